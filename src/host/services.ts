@@ -1,0 +1,47 @@
+// The H5P services of the run, built once over the storage folders.
+import path from 'node:path';
+import { fsImplementations, H5PConfig, H5PEditor, H5PPlayer, fs as h5pFs } from '@lumieducation/h5p-server';
+import HtmlExporter from '@lumieducation/h5p-html-exporter';
+import type { Folders } from './storage';
+import { traduireEditeur } from './translation';
+
+/** The H5P core API that the provisioned core client speaks. */
+export const CORE_API_VERSION = { major: 1, minor: 28 };
+
+export interface Services {
+    config: H5PConfig;
+    h5pEditor: H5PEditor;
+    h5pPlayer: H5PPlayer;
+    htmlExporter: HtmlExporter;
+}
+
+export async function loadConfig(programFolder: string): Promise<H5PConfig> {
+    const config = await new H5PConfig(new fsImplementations.JsonStorage(path.join(programFolder, 'config.json'))).load();
+    // Not a setting of config.json: it belongs to the core client that the install provides.
+    config.coreApiVersion = { ...CORE_API_VERSION };
+    return config;
+}
+
+export function buildEditor(config: H5PConfig, folders: Folders): H5PEditor {
+    return h5pFs(config, folders.cheminLibrairies, folders.cheminTemp, folders.cheminContenu, undefined, undefined, traduireEditeur);
+}
+
+/** Starts the clean-up of temporary files and the content type cache refresh; neither is awaited. */
+export function startHousekeeping(h5pEditor: H5PEditor): void {
+    h5pEditor.temporaryFileManager.cleanUp().catch(() => undefined);
+    h5pEditor.contentTypeCache.updateIfNecessary().catch(() => undefined);
+}
+
+export function buildPlayer(h5pEditor: H5PEditor, config: H5PConfig): H5PPlayer {
+    return new H5PPlayer(h5pEditor.libraryStorage, h5pEditor.contentStorage, config);
+}
+
+export function buildExporter(h5pEditor: H5PEditor, programFolder: string): HtmlExporter {
+    return new HtmlExporter(
+        h5pEditor.libraryStorage,
+        h5pEditor.contentStorage,
+        h5pEditor.config,
+        path.join(programFolder, 'h5p', 'core'),
+        path.join(programFolder, 'h5p', 'editor')
+    );
+}

@@ -1,0 +1,64 @@
+// The start-up: run mode, storage, H5P services, server and routes.
+import express from 'express';
+import type { Express } from 'express';
+import { createFolders, provisionLibraries, resolveFolders, runMode } from './storage';
+import { buildEditor, buildExporter, buildPlayer, loadConfig, startHousekeeping } from './services';
+import type http from 'node:http';
+import { bound, configureServer, finishServer, listen } from './server';
+import { registerRoutes } from './routes';
+import type { StartupState } from './state';
+
+export const version = '1.0.11';
+
+export interface StartOptions {
+    /** The program folder: config.json, views, public, h5p/core and h5p/editor. */
+    programFolder: string;
+    /** The user's Documents folder, as the desktop shell reports it. */
+    documents: string;
+    env?: NodeJS.ProcessEnv;
+    /** The HTTP server created at load, not configured yet. */
+    app?: Express;
+    bodyLimit?: number;
+    /** Called once the application is ready, after the start-up has run to its end. */
+    whenReady?: (state: StartupState) => void;
+    /** Registers the application events of the window code. */
+    registerAppEvents?: (state: StartupState) => void;
+}
+
+export async function demarrer(options: StartOptions): Promise<StartupState> {
+    const env = options.env ?? process.env;
+    const folders = resolveFolders(runMode(env), options.programFolder, options.documents);
+    createFolders(folders);
+    provisionLibraries(folders, version);
+
+    // The one wait of the start-up: from here to the routes nothing gives way.
+    const config = await loadConfig(options.programFolder);
+    const h5pEditor = buildEditor(config, folders);
+    startHousekeeping(h5pEditor);
+    const h5pPlayer = buildPlayer(h5pEditor, config);
+    const htmlExporter = buildExporter(h5pEditor, options.programFolder);
+
+    const app = options.app ?? express();
+    const state: StartupState = {
+        ...folders,
+        version,
+        programFolder: options.programFolder,
+        config,
+        h5pEditor,
+        h5pPlayer,
+        htmlExporter,
+        server: undefined as unknown as http.Server,
+        port: 0
+    };
+    configureServer(app, { programFolder: options.programFolder, h5pEditor, port: () => state.port, bodyLimit: options.bodyLimit });
+    state.server = listen(app);
+    // The socket binds after this turn; the routes below are in place before it can take a request.
+    options.registerAppEvents?.(state);
+    registerRoutes(app, state);
+    finishServer(app);
+
+    state.port = await bound(state.server);
+    const whenReady = options.whenReady;
+    if (whenReady) setImmediate(() => whenReady(state));
+    return state;
+}
