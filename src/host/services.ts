@@ -4,6 +4,7 @@ import { fsImplementations, H5PConfig, H5PEditor, H5PPlayer, fs as h5pFs } from 
 import HtmlExporter from '@lumieducation/h5p-html-exporter';
 import type { Folders } from './storage';
 import { traduireEditeur } from './translation';
+import SafeContentStorage from './contentStorage';
 
 /** The H5P core API that the provisioned core client speaks. */
 export const CORE_API_VERSION = { major: 1, minor: 28 };
@@ -23,7 +24,15 @@ export async function loadConfig(programFolder: string): Promise<H5PConfig> {
 }
 
 export function buildEditor(config: H5PConfig, folders: Folders): H5PEditor {
-    return h5pFs(config, folders.cheminLibrairies, folders.cheminTemp, folders.cheminContenu, undefined, undefined, traduireEditeur);
+    return h5pFs(
+        config,
+        folders.cheminLibrairies,
+        folders.cheminTemp,
+        folders.cheminContenu,
+        undefined,
+        new SafeContentStorage(folders.cheminContenu),
+        traduireEditeur
+    );
 }
 
 /** Starts the clean-up of temporary files and the content type cache refresh; neither is awaited. */

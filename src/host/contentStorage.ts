@@ -1,0 +1,61 @@
+// The H5P content storage, refusing identifiers that would leave the content folder.
+import type { ReadStream } from 'node:fs';
+import type { Stream } from 'node:stream';
+import { fsImplementations, H5pError } from '@lumieducation/h5p-server';
+import type { ContentId, ContentParameters, IContentMetadata, IFileStats, IUser } from '@lumieducation/h5p-server';
+
+/** A stored content's identifier is one plain folder name of the content folder. */
+export function isSafeContentId(id: unknown): boolean {
+    const text = String(id);
+    return text.length > 0 && text.length <= 200 && text !== '.' && text !== '..' && !/[/\\\0:]/.test(text);
+}
+
+function check(id: unknown): void {
+    if (!isSafeContentId(id)) throw new H5pError('content-not-found', {}, 404);
+}
+
+export default class SafeContentStorage extends fsImplementations.FileContentStorage {
+    override addContent(metadata: IContentMetadata, content: unknown, user: IUser, id?: ContentId): Promise<ContentId> {
+        if (id !== undefined && id !== null) check(id);
+        return super.addContent(metadata, content, user, id);
+    }
+    override addFile(id: ContentId, filename: string, stream: Stream, user: IUser): Promise<void> {
+        check(id);
+        return super.addFile(id, filename, stream, user);
+    }
+    override async contentExists(id: ContentId): Promise<boolean> {
+        return isSafeContentId(id) && super.contentExists(id);
+    }
+    override deleteContent(id: ContentId, user?: IUser): Promise<void> {
+        check(id);
+        return super.deleteContent(id, user);
+    }
+    override deleteFile(id: ContentId, filename: string): Promise<void> {
+        check(id);
+        return super.deleteFile(id, filename);
+    }
+    override async fileExists(id: ContentId, filename: string): Promise<boolean> {
+        if (id !== undefined && !isSafeContentId(id)) return false;
+        return super.fileExists(id, filename);
+    }
+    override getFileStats(id: ContentId, filename: string, user: IUser): Promise<IFileStats> {
+        check(id);
+        return super.getFileStats(id, filename, user);
+    }
+    override getFileStream(id: ContentId, filename: string, user: IUser, rangeStart?: number, rangeEnd?: number): Promise<ReadStream> {
+        check(id);
+        return super.getFileStream(id, filename, user, rangeStart, rangeEnd);
+    }
+    override getMetadata(id: string, user?: IUser): Promise<IContentMetadata> {
+        check(id);
+        return super.getMetadata(id, user);
+    }
+    override getParameters(id: string, user?: IUser): Promise<ContentParameters> {
+        check(id);
+        return super.getParameters(id, user);
+    }
+    override listFiles(id: ContentId, user: IUser): Promise<string[]> {
+        check(id);
+        return super.listFiles(id, user);
+    }
+}

@@ -1,0 +1,1 @@
+// Page script of the accueil page.

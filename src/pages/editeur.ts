@@ -1,0 +1,1 @@
+// Page script of the editeur page.

@@ -1,0 +1,1 @@
+// Page script of the lecteur page.

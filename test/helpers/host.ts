@@ -1,0 +1,89 @@
+// Starts the real host on temporary folders, for tests and benchmarks.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { demarrer } from '../../src/host/startup';
+import type { StartupState } from '../../src/host/state';
+import User from '../../src/host/user';
+
+export const APP = path.resolve(__dirname, '..', '..', 'app');
+export const SAMPLES = path.resolve(__dirname, '..', '..', '..', 'shared', 'h5p-samples');
+
+export interface TestHost {
+    state: StartupState;
+    url: string;
+    /** The temporary program folder; the storage folders lie inside it. */
+    programFolder: string;
+    root: string;
+    close(): Promise<void>;
+}
+
+export interface TestHostOptions {
+    /** Copy public/ instead of linking it, so that a test may change its files. */
+    copyPublic?: boolean;
+    /** Copy views/ instead of linking it. */
+    copyViews?: boolean;
+    bodyLimit?: number;
+    env?: NodeJS.ProcessEnv;
+    documents?: string;
+    /** An existing program folder to start from, for a second start on the same storage. */
+    programFolder?: string;
+}
+
+/** A program folder of its own that shares the real one's files. */
+export function makeProgramFolder(root: string, options: TestHostOptions = {}): string {
+    const program = path.join(root, 'app');
+    fs.mkdirSync(path.join(program, 'h5p'), { recursive: true });
+    const link = (name: string) => fs.symlinkSync(path.join(APP, name), path.join(program, name));
+    for (const name of ['config.json', 'package.json']) link(name);
+    for (const [name, copy] of [['views', options.copyViews], ['public', options.copyPublic]] as const) {
+        if (copy) fs.cpSync(path.join(APP, name), path.join(program, name), { recursive: true, dereference: true });
+        else link(name);
+    }
+    link(path.join('h5p', 'core'));
+    link(path.join('h5p', 'editor'));
+    return program;
+}
+
+export async function startHost(options: TestHostOptions = {}): Promise<TestHost> {
+    const root = options.programFolder ? path.dirname(options.programFolder) : fs.mkdtempSync(path.join(os.tmpdir(), 'vermalot-test-'));
+    const programFolder = options.programFolder ?? makeProgramFolder(root, options);
+    const state = await demarrer({
+        programFolder,
+        documents: options.documents ?? path.join(root, 'Documents'),
+        env: options.env ?? {},
+        bodyLimit: options.bodyLimit
+    });
+    return {
+        state,
+        url: `http://127.0.0.1:${state.port}`,
+        programFolder,
+        root,
+        close: async () => {
+            await new Promise<void>((resolve) => state.server.close(() => resolve()));
+            state.server.closeAllConnections?.();
+        }
+    };
+}
+
+/** Removes a test host's temporary folders. */
+export function removeHost(host: TestHost): void {
+    fs.rmSync(host.root, { recursive: true, force: true });
+}
+
+/** Imports a package straight through the H5P editor, as the import route does. */
+export async function storePackage(host: TestHost, data: Buffer): Promise<string> {
+    const user = new User();
+    const { h5pEditor } = host.state;
+    const { metadata, parameters } = await h5pEditor.uploadPackage(data, user);
+    const main = metadata.preloadedDependencies.find((d) => d.machineName === metadata.mainLibrary);
+    if (!main) throw new Error('no main library');
+    const { id } = await h5pEditor.saveOrUpdateContentReturnMetaData(
+        undefined as unknown as string,
+        parameters,
+        metadata,
+        `${main.machineName} ${main.majorVersion}.${main.minorVersion}`,
+        user
+    );
+    return id;
+}
