@@ -89,6 +89,27 @@ function provisionPublic() {
     fs.copyFileSync(saver, path.join(publicFolder, 'js', 'FileSaver.min.js'));
 }
 
+// The style sheet's five faces, taken from the npm font packages and named as
+// the style sheet refers to them.
+const FONTS = {
+    'HKGrotesk-ExtraBold': '@fontsource/hanken-grotesk/files/hanken-grotesk-latin-800-normal',
+    'Roboto-Regular': '@fontsource/roboto/files/roboto-latin-400-normal',
+    'Roboto-Medium': '@fontsource/roboto/files/roboto-latin-500-normal',
+    'Roboto-Bold': '@fontsource/roboto/files/roboto-latin-700-normal',
+    'MaterialIcons-Regular': '@fontsource/material-icons/files/material-icons-latin-400-normal'
+};
+
+function provisionFonts() {
+    const fonts = path.join(app, 'public', 'fonts');
+    fs.mkdirSync(fonts, { recursive: true });
+    for (const [name, source] of Object.entries(FONTS)) {
+        for (const format of ['woff2', 'woff']) {
+            fs.copyFileSync(require.resolve(`${source}.${format}`), path.join(fonts, `${name}.${format}`));
+        }
+    }
+}
+
 provisionCore();
 provisionEditorFolder();
 provisionPublic();
+provisionFonts();
