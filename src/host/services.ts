@@ -1,4 +1,5 @@
 // The H5P services of the run, built once over the storage folders.
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fsImplementations, H5PConfig, H5PEditor, H5PPlayer, fs as h5pFs } from '@lumieducation/h5p-server';
 import HtmlExporter from '@lumieducation/h5p-html-exporter';
@@ -16,8 +17,27 @@ export interface Services {
     htmlExporter: HtmlExporter;
 }
 
+/** Settings of config.json that the library's loader leaves at their defaults. */
+const UNLOADED_SETTINGS = [
+    'contentFilesUrl',
+    'coreUrl',
+    'downloadUrl',
+    'editorLibraryUrl',
+    'librariesUrl',
+    'paramsUrl',
+    'playUrl',
+    'platformName'
+] as const;
+
 export async function loadConfig(programFolder: string): Promise<H5PConfig> {
-    const config = await new H5PConfig(new fsImplementations.JsonStorage(path.join(programFolder, 'config.json'))).load();
+    const file = path.join(programFolder, 'config.json');
+    const config = await new H5PConfig(new fsImplementations.JsonStorage(file)).load();
+    const values = JSON.parse(await readFile(file, 'utf8')) as Record<string, unknown>;
+    for (const key of UNLOADED_SETTINGS) {
+        if (typeof values[key] === 'string') config[key] = values[key] as string;
+    }
+    // The library keeps the AJAX path without its query and appends "?action=" itself.
+    if (typeof values.ajaxUrl === 'string') config.ajaxUrl = values.ajaxUrl.split('?')[0];
     // Not a setting of config.json: it belongs to the core client that the install provides.
     config.coreApiVersion = { ...CORE_API_VERSION };
     return config;

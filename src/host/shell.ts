@@ -20,7 +20,11 @@ export function documentsFolder(
 function xdgDocumentsFolder(env: NodeJS.ProcessEnv, home: string): string | undefined {
     if (env.XDG_DOCUMENTS_DIR) return expandHome(env.XDG_DOCUMENTS_DIR, home);
     try {
-        const out = execFileSync('xdg-user-dir', ['DOCUMENTS'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+        const out = execFileSync('xdg-user-dir', ['DOCUMENTS'], {
+            encoding: 'utf8',
+            env: { ...env, HOME: home },
+            stdio: ['ignore', 'pipe', 'ignore']
+        }).trim();
         // xdg-user-dir answers the home folder itself when no Documents folder is configured.
         if (out && path.resolve(out) !== path.resolve(home)) return out;
     } catch {
