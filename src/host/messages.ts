@@ -6,5 +6,15 @@ export const messages = {
     corpsIllisible: 'La requête est illisible.',
     erreurServeur: 'Erreur interne du serveur.',
     pasEncoreDisponible: 'Cette fonction n’est pas encore disponible.',
+    supprime: 'supprime',
+    suppressionImpossible: 'Erreur lors de la suppression du contenu.',
+    enregistrementIncomplet: 'La demande d’enregistrement est incomplète.',
+    enregistrementImpossible: 'Le contenu n’a pas pu être enregistré.',
+    exportImpossible: 'Le contenu n’a pas pu être exporté.',
+    fichierManquant: 'Aucun fichier H5P n’a été envoyé.',
+    paquetIllisible: 'Le fichier envoyé n’est pas un paquet H5P lisible.',
+    importEnregistrementImpossible: 'Le contenu importé n’a pas pu être enregistré.',
+    dossierTemporaireNonVide: 'Le dossier temporaire n’a pas pu être vidé.',
+    importImpossible: 'Le paquet H5P n’a pas pu être importé.',
     adresse: (url: string) => `Vermalot est prêt : ouvrez ${url} dans votre navigateur.`
 } as const;

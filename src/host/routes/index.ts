@@ -3,6 +3,10 @@ import type { Express, RequestHandler } from 'express';
 import type { StartupState } from '../state';
 import { messages } from '../messages';
 import { emptyObject, emptyReply } from './stubs';
+import { accueil } from './accueil';
+import { creer, editer } from './editeur';
+import { lire, lireIframe } from './lecteur';
+import { enregistrer, exporter, supprimer, televerser } from './actions';
 
 /** Routes whose handlers are not built yet answer 501. */
 const notBuilt: RequestHandler = (_req, res) => {
@@ -11,16 +15,16 @@ const notBuilt: RequestHandler = (_req, res) => {
 
 export function registerRoutes(app: Express, state: StartupState): void {
     void state;
-    app.get('/', notBuilt);
-    app.get('/creer', notBuilt);
-    app.get('/lire-iframe/:contentId', notBuilt);
-    app.get('/lire/:contentId', notBuilt);
-    app.get('/editer/:contentId', notBuilt);
-    app.post('/exporter/:contentId', notBuilt);
-    app.post('/enregistrer/:contentId', notBuilt);
-    app.post('/supprimer/:contentId', notBuilt);
+    app.get('/', accueil(state));
+    app.get('/creer', creer(state));
+    app.get('/lire-iframe/:contentId', lireIframe(state));
+    app.get('/lire/:contentId', lire(state));
+    app.get('/editer/:contentId', editer(state));
+    app.post('/exporter/:contentId', exporter(state));
+    app.post('/enregistrer/:contentId', enregistrer(state));
+    app.post('/supprimer/:contentId', supprimer(state));
     app.post('/h5p/contentUserData', emptyReply);
     app.get('/h5p/contentUserData', emptyObject);
     app.post('/setFinished', emptyReply);
-    app.post('/televerser', notBuilt);
+    app.post('/televerser', televerser(state));
 }
