@@ -1,0 +1,55 @@
+// The home page: GET /.
+import type { RequestHandler } from 'express';
+import type { ContentId, IContentMetadata } from '@lumieducation/h5p-server';
+import type { StartupState } from '../state';
+import { rendreVue, routePage } from '../integration';
+
+/** The four characters that could end an attribute or open an element; the ampersand stays as it is. */
+const ENTITIES: Record<string, string> = { '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#039;' };
+
+export function echapper(value: unknown): string {
+    return String(value ?? '').replace(/[<>"']/g, (c) => ENTITIES[c]);
+}
+
+const icone = (name: string): string => `<span class="material-icons">${name}</span>`;
+
+function item(id: string, metadata: IContentMetadata, download: string): string {
+    return (
+        '<div class="item">' +
+        `<div class="titre"><a href="/lire/${id}"><h5>${echapper(metadata.title)}</h5></a>` +
+        `<div class="petit"><div class="meta">${icone('info')}${echapper(metadata.mainLibrary)}</div></div></div>` +
+        '<div class="actions">' +
+        `<a class="bouton editer" href="/editer/${id}" title="Éditer">${icone('edit')}</a>` +
+        `<a class="bouton telecharger" href="${download}/${id}" download="${id}.h5p" title="Télécharger au format H5P">${icone('get_app')}</a>` +
+        `<button class="bouton exporter" data-id="${id}" title="Exporter en HTML">${icone('web')}</button>` +
+        `<button class="bouton supprimer" data-id="${id}" title="Supprimer">${icone('delete')}</button>` +
+        '</div></div>'
+    );
+}
+
+/** The list markup of the home page; the empty text when there is no content. */
+export function genererListe(contents: { id: ContentId; metadata: IContentMetadata }[], download: string): string {
+    if (contents.length === 0) return '';
+    return (
+        '<h2>Mes contenus interactifs</h2><hr><div id="contenu-liste">' +
+        contents.map(({ id, metadata }) => item(echapper(id), metadata, download)).join('') +
+        '</div>'
+    );
+}
+
+// GET /
+export function accueil(state: StartupState): RequestHandler {
+    return routePage(async (req, res) => {
+        const { contentManager } = state.h5pEditor;
+        // The home page is the way back from every other page, so it always answers: a listing
+        // that fails gives an empty list, and a content whose metadata cannot be read is left out.
+        const ids = await contentManager.listContent().catch((): ContentId[] => []);
+        const reads = await Promise.allSettled(ids.map((id) => contentManager.getContentMetadata(id, req.user)));
+        const contents = ids.flatMap((id, i) => {
+            const read = reads[i];
+            return read.status === 'fulfilled' ? [{ id, metadata: read.value }] : [];
+        });
+        const liste = genererListe(contents, state.config.baseUrl + state.config.downloadUrl);
+        res.status(200).type('html').send(await rendreVue(res, 'accueil', { liste }));
+    });
+}
