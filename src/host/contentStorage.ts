@@ -15,22 +15,22 @@ function check(id: unknown): void {
 }
 
 export default class SafeContentStorage extends fsImplementations.FileContentStorage {
-    override addContent(metadata: IContentMetadata, content: unknown, user: IUser, id?: ContentId): Promise<ContentId> {
+    override async addContent(metadata: IContentMetadata, content: unknown, user: IUser, id?: ContentId): Promise<ContentId> {
         if (id !== undefined && id !== null) check(id);
         return super.addContent(metadata, content, user, id);
     }
-    override addFile(id: ContentId, filename: string, stream: Stream, user: IUser): Promise<void> {
+    override async addFile(id: ContentId, filename: string, stream: Stream, user: IUser): Promise<void> {
         check(id);
         return super.addFile(id, filename, stream, user);
     }
     override async contentExists(id: ContentId): Promise<boolean> {
         return isSafeContentId(id) && super.contentExists(id);
     }
-    override deleteContent(id: ContentId, user?: IUser): Promise<void> {
+    override async deleteContent(id: ContentId, user?: IUser): Promise<void> {
         check(id);
         return super.deleteContent(id, user);
     }
-    override deleteFile(id: ContentId, filename: string): Promise<void> {
+    override async deleteFile(id: ContentId, filename: string): Promise<void> {
         check(id);
         return super.deleteFile(id, filename);
     }
@@ -38,23 +38,23 @@ export default class SafeContentStorage extends fsImplementations.FileContentSto
         if (id !== undefined && !isSafeContentId(id)) return false;
         return super.fileExists(id, filename);
     }
-    override getFileStats(id: ContentId, filename: string, user: IUser): Promise<IFileStats> {
+    override async getFileStats(id: ContentId, filename: string, user: IUser): Promise<IFileStats> {
         check(id);
         return super.getFileStats(id, filename, user);
     }
-    override getFileStream(id: ContentId, filename: string, user: IUser, rangeStart?: number, rangeEnd?: number): Promise<ReadStream> {
+    override async getFileStream(id: ContentId, filename: string, user: IUser, rangeStart?: number, rangeEnd?: number): Promise<ReadStream> {
         check(id);
         return super.getFileStream(id, filename, user, rangeStart, rangeEnd);
     }
-    override getMetadata(id: string, user?: IUser): Promise<IContentMetadata> {
+    override async getMetadata(id: string, user?: IUser): Promise<IContentMetadata> {
         check(id);
         return super.getMetadata(id, user);
     }
-    override getParameters(id: string, user?: IUser): Promise<ContentParameters> {
+    override async getParameters(id: string, user?: IUser): Promise<ContentParameters> {
         check(id);
         return super.getParameters(id, user);
     }
-    override listFiles(id: ContentId, user: IUser): Promise<string[]> {
+    override async listFiles(id: ContentId, user: IUser): Promise<string[]> {
         check(id);
         return super.listFiles(id, user);
     }

@@ -36,7 +36,16 @@ export async function launchBrowser(): Promise<Browser> {
     ];
     if (process.getuid?.() === 0) args.push('--no-sandbox');
     const browser = await puppeteer.launch({ executablePath, headless: true, args });
-    browser.once('disconnected', () => fs.rmSync(profile, { recursive: true, force: true }));
+    browser.once('disconnected', () => {
+        // Chromium may still be writing its profile as it exits.
+        setTimeout(() => {
+            try {
+                fs.rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
+            } catch {
+                // Left in the system's temporary folder.
+            }
+        }, 200);
+    });
     return browser;
 }
 

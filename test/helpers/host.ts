@@ -62,6 +62,8 @@ export async function startHost(options: TestHostOptions = {}): Promise<TestHost
         close: async () => {
             await new Promise<void>((resolve) => state.server.close(() => resolve()));
             state.server.closeAllConnections?.();
+            // The library starts some file operations without awaiting them; let them end first.
+            await new Promise((resolve) => setTimeout(resolve, 100));
         }
     };
 }
