@@ -1,1 +1,6 @@
-// Page script of the lecteur page.
+// Player pages: the loader stays until the page and all that it loads are there.
+(function () {
+    const $ = window.H5P.jQuery;
+    const $loader = $('#loader');
+    $(window).on('load', () => $loader.css('display', 'none'));
+})();
