@@ -34,7 +34,13 @@ function layout(root: string, installed: boolean): string {
 async function launch(program: string, documents: string, env: NodeJS.ProcessEnv): Promise<number> {
     const started = process.hrtime.bigint();
     const child = spawn(process.execPath, ['--preserve-symlinks', '--preserve-symlinks-main', path.join(program, 'app.js')], {
-        env: { PATH: process.env.PATH, HOME: path.dirname(documents), XDG_DOCUMENTS_DIR: documents, NODE_PATH: path.join(ROOT, 'node_modules'), ...env }
+        env: {
+            PATH: process.env.PATH,
+            HOME: path.dirname(documents),
+            XDG_DOCUMENTS_DIR: documents,
+            NODE_PATH: path.join(ROOT, 'node_modules'),
+            ...env
+        }
     });
     try {
         const address = await new Promise<string>((resolve, reject) => {
@@ -58,7 +64,9 @@ async function launch(program: string, documents: string, env: NodeJS.ProcessEnv
 function summary(name: string, times: number[]): void {
     const sorted = [...times].sort((a, b) => a - b);
     const median = sorted[Math.floor(sorted.length / 2)];
-    console.log(`${name.padEnd(44)} median ${median.toFixed(0).padStart(5)} ms   min ${sorted[0].toFixed(0).padStart(5)} ms   max ${sorted[sorted.length - 1].toFixed(0).padStart(5)} ms`);
+    console.log(
+        `${name.padEnd(44)} median ${median.toFixed(0).padStart(5)} ms   min ${sorted[0].toFixed(0).padStart(5)} ms   max ${sorted[sorted.length - 1].toFixed(0).padStart(5)} ms`
+    );
 }
 
 async function main(): Promise<void> {

@@ -42,7 +42,13 @@ export default class SafeContentStorage extends fsImplementations.FileContentSto
         check(id);
         return super.getFileStats(id, filename, user);
     }
-    override async getFileStream(id: ContentId, filename: string, user: IUser, rangeStart?: number, rangeEnd?: number): Promise<ReadStream> {
+    override async getFileStream(
+        id: ContentId,
+        filename: string,
+        user: IUser,
+        rangeStart?: number,
+        rangeEnd?: number
+    ): Promise<ReadStream> {
         check(id);
         return super.getFileStream(id, filename, user, rangeStart, rangeEnd);
     }

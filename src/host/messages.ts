@@ -5,7 +5,6 @@ export const messages = {
     corpsTropGrand: 'La requête est trop volumineuse.',
     corpsIllisible: 'La requête est illisible.',
     erreurServeur: 'Erreur interne du serveur.',
-    pasEncoreDisponible: 'Cette fonction n’est pas encore disponible.',
     supprime: 'supprime',
     suppressionImpossible: 'Erreur lors de la suppression du contenu.',
     enregistrementIncomplet: 'La demande d’enregistrement est incomplète.',

@@ -21,7 +21,9 @@ function loadCatalogues(): Map<string, Catalogue> {
 function lookUp(catalogue: Catalogue | undefined, key: string): string | undefined {
     let value: unknown = catalogue?.[key];
     if (value === undefined && catalogue && key.includes('.')) {
-        value = key.split('.').reduce<unknown>((node, step) => (node && typeof node === 'object' ? (node as Catalogue)[step] : undefined), catalogue);
+        value = key
+            .split('.')
+            .reduce<unknown>((node, step) => (node && typeof node === 'object' ? (node as Catalogue)[step] : undefined), catalogue);
     }
     return typeof value === 'string' ? value : undefined;
 }

@@ -36,7 +36,10 @@ export function makeProgramFolder(root: string, options: TestHostOptions = {}): 
     fs.mkdirSync(path.join(program, 'h5p'), { recursive: true });
     const link = (name: string) => fs.symlinkSync(path.join(APP, name), path.join(program, name));
     for (const name of ['config.json', 'package.json']) link(name);
-    for (const [name, copy] of [['views', options.copyViews], ['public', options.copyPublic]] as const) {
+    for (const [name, copy] of [
+        ['views', options.copyViews],
+        ['public', options.copyPublic]
+    ] as const) {
         if (copy) fs.cpSync(path.join(APP, name), path.join(program, name), { recursive: true, dereference: true });
         else link(name);
     }

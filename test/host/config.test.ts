@@ -11,20 +11,51 @@ const file = path.join(APP, 'config.json');
 const config = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
 
 const ADDON_TYPES = [
-    'H5P.Accordion', 'H5P.AdventCalendar', 'H5P.ArithmeticQuiz', 'H5P.Column', 'H5P.Dialogcards',
-    'H5P.DocumentationTool', 'H5P.DragQuestion', 'H5P.DragText', 'H5P.Essay', 'H5P.Blanks',
-    'H5P.Flashcards', 'H5P.InteractiveBook', 'H5P.MarkTheWords', 'H5P.MultipleChoice',
-    'H5P.QuestionSet', 'H5P.TrueFalse', 'H5P.InteractiveVideo', 'H5P.CoursePresentation'
+    'H5P.Accordion',
+    'H5P.AdventCalendar',
+    'H5P.ArithmeticQuiz',
+    'H5P.Column',
+    'H5P.Dialogcards',
+    'H5P.DocumentationTool',
+    'H5P.DragQuestion',
+    'H5P.DragText',
+    'H5P.Essay',
+    'H5P.Blanks',
+    'H5P.Flashcards',
+    'H5P.InteractiveBook',
+    'H5P.MarkTheWords',
+    'H5P.MultipleChoice',
+    'H5P.QuestionSet',
+    'H5P.TrueFalse',
+    'H5P.InteractiveVideo',
+    'H5P.CoursePresentation'
 ];
 
 describe('config.json', () => {
     it('holds the 22 entries in their order', () => {
         assert.deepEqual(Object.keys(config), [
-            'ajaxUrl', 'baseUrl', 'contentFilesUrl', 'coreUrl', 'downloadUrl', 'editorLibraryUrl',
-            'librariesUrl', 'paramsUrl', 'playUrl', 'fetchingDisabled', 'uuid', 'siteType',
-            'sendUsageStatistics', 'hubRegistrationEndpoint', 'hubContentTypesEndpoint',
-            'contentTypeCacheRefreshInterval', 'enableLrsContentTypes', 'maxFileSize', 'maxTotalSize',
-            'platformName', 'playerAddons', 'editorAddons'
+            'ajaxUrl',
+            'baseUrl',
+            'contentFilesUrl',
+            'coreUrl',
+            'downloadUrl',
+            'editorLibraryUrl',
+            'librariesUrl',
+            'paramsUrl',
+            'playUrl',
+            'fetchingDisabled',
+            'uuid',
+            'siteType',
+            'sendUsageStatistics',
+            'hubRegistrationEndpoint',
+            'hubContentTypesEndpoint',
+            'contentTypeCacheRefreshInterval',
+            'enableLrsContentTypes',
+            'maxFileSize',
+            'maxTotalSize',
+            'platformName',
+            'playerAddons',
+            'editorAddons'
         ]);
     });
 

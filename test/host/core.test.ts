@@ -56,7 +56,9 @@ describe('core scripts in a page', { skip: noBrowser }, () => {
         await page.setContent('<html lang="fr"><head></head><body><p class="x">a</p></body></html>');
         await page.addScriptTag({ url: `${host.url}/h5p/core/js/jquery.js` });
         const found = await page.evaluate(() => {
-            const h5p = (window as unknown as { H5P?: { jQuery?: ((s: string) => { text(): string }) & { ajax?: unknown; post?: unknown } } }).H5P;
+            const h5p = (
+                window as unknown as { H5P?: { jQuery?: ((s: string) => { text(): string }) & { ajax?: unknown; post?: unknown } } }
+            ).H5P;
             return {
                 jquery: typeof h5p?.jQuery,
                 ajax: typeof h5p?.jQuery?.ajax,

@@ -14,15 +14,29 @@ interface Reply {
 }
 
 /** A raw request, so that Host, Origin and the body are exactly what the test says. */
-function request(host: TestHost, method: string, target: string, headers: Record<string, string> = {}, body?: string | Buffer): Promise<Reply> {
+function request(
+    host: TestHost,
+    method: string,
+    target: string,
+    headers: Record<string, string> = {},
+    body?: string | Buffer
+): Promise<Reply> {
     const length: Record<string, string> = body === undefined ? {} : { 'content-length': String(Buffer.byteLength(body)) };
     return new Promise((resolve, reject) => {
         const req = http.request(
-            { host: '127.0.0.1', port: host.state.port, method, path: target, headers: { host: `127.0.0.1:${host.state.port}`, ...length, ...headers } },
+            {
+                host: '127.0.0.1',
+                port: host.state.port,
+                method,
+                path: target,
+                headers: { host: `127.0.0.1:${host.state.port}`, ...length, ...headers }
+            },
             (res) => {
                 const chunks: Buffer[] = [];
                 res.on('data', (c: Buffer) => chunks.push(c));
-                res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }));
+                res.on('end', () =>
+                    resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') })
+                );
             }
         );
         req.on('error', reject);
@@ -70,7 +84,13 @@ describe('request chain', () => {
     ];
     for (const [method, target, status, body] of stubs) {
         it(`${method} ${target} is answered by its stub`, async () => {
-            const reply = await request(host, method, target, { 'content-type': 'application/json' }, method === 'POST' ? '{"score":3}' : undefined);
+            const reply = await request(
+                host,
+                method,
+                target,
+                { 'content-type': 'application/json' },
+                method === 'POST' ? '{"score":3}' : undefined
+            );
             assert.equal(reply.status, status);
             assert.equal(reply.body, body);
             if (body === '{}') assert.match(String(reply.headers['content-type']), /application\/json/);
@@ -84,7 +104,10 @@ describe('request chain', () => {
         assert.equal((await request(host, 'POST', '/nulle-part', { 'content-type': 'application/json' }, fill(LIMIT))).status, 404);
         assert.equal((await request(host, 'POST', '/nulle-part', { 'content-type': 'application/json' }, fill(LIMIT + 1))).status, 413);
         const form = `a=${'x'.repeat(LIMIT)}`;
-        assert.equal((await request(host, 'POST', '/nulle-part', { 'content-type': 'application/x-www-form-urlencoded' }, form)).status, 413);
+        assert.equal(
+            (await request(host, 'POST', '/nulle-part', { 'content-type': 'application/x-www-form-urlencoded' }, form)).status,
+            413
+        );
     });
 
     it('refuses a malformed JSON body with 400', async () => {
@@ -151,7 +174,10 @@ describe('content identifiers that would leave the content folder', () => {
     it('never reach files outside it', async () => {
         // A decoy content one level above the content folder.
         const decoy = path.join(host.state.cheminContenu, '..');
-        fs.writeFileSync(path.join(decoy, 'h5p.json'), JSON.stringify({ title: 'decoy', mainLibrary: 'H5P.VermalotTest', preloadedDependencies: [] }));
+        fs.writeFileSync(
+            path.join(decoy, 'h5p.json'),
+            JSON.stringify({ title: 'decoy', mainLibrary: 'H5P.VermalotTest', preloadedDependencies: [] })
+        );
         fs.writeFileSync(path.join(decoy, 'content.json'), '{"decoy":true}');
         try {
             for (const target of [

@@ -33,7 +33,15 @@ describe('start-up', () => {
             const { id } = await host.state.h5pEditor.saveOrUpdateContentReturnMetaData(
                 undefined as unknown as string,
                 { heading: 'Copié' },
-                { title: 'Copié', mainLibrary: 'H5P.VermalotTest', language: 'fr', license: 'U', embedTypes: ['iframe'], preloadedDependencies: [{ machineName: 'H5P.VermalotTest', majorVersion: 1, minorVersion: 0 }], defaultLanguage: 'fr' },
+                {
+                    title: 'Copié',
+                    mainLibrary: 'H5P.VermalotTest',
+                    language: 'fr',
+                    license: 'U',
+                    embedTypes: ['iframe'],
+                    preloadedDependencies: [{ machineName: 'H5P.VermalotTest', majorVersion: 1, minorVersion: 0 }],
+                    defaultLanguage: 'fr'
+                },
                 'H5P.VermalotTest 1.0',
                 new User()
             );
@@ -93,7 +101,9 @@ describe('the main script as an installed build', () => {
         }
         fs.mkdirSync(path.join(program, 'h5p'));
         for (const entry of ['core', 'editor']) fs.symlinkSync(path.join(APP, 'h5p', entry), path.join(program, 'h5p', entry));
-        fs.cpSync(path.join(FIXTURES, TEST_LIBRARY), path.join(root, 'node_modules', 'vermalot', 'librairies', TEST_LIBRARY), { recursive: true });
+        fs.cpSync(path.join(FIXTURES, TEST_LIBRARY), path.join(root, 'node_modules', 'vermalot', 'librairies', TEST_LIBRARY), {
+            recursive: true
+        });
         const documents = path.join(root, 'Mes documents');
 
         const env: NodeJS.ProcessEnv = {

@@ -24,7 +24,12 @@ function layout() {
 }
 
 describe('provisioning of the library folder', () => {
-    const rows: { name: string; before: (f: ReturnType<typeof layout>) => void; copy: boolean; also?: (f: ReturnType<typeof layout>) => void }[] = [
+    const rows: {
+        name: string;
+        before: (f: ReturnType<typeof layout>) => void;
+        copy: boolean;
+        also?: (f: ReturnType<typeof layout>) => void;
+    }[] = [
         { name: 'empty library folder, no marker', before: () => undefined, copy: true },
         {
             name: 'empty library folder, marker current',
@@ -76,7 +81,10 @@ describe('provisioning of the library folder', () => {
             },
             copy: true,
             also: (f) => {
-                assert.equal(fs.readFileSync(path.join(f.folders.cheminLibrairies, 'H5P.UserInstalled-2.3', 'library.json'), 'utf8'), '{"mine":true}');
+                assert.equal(
+                    fs.readFileSync(path.join(f.folders.cheminLibrairies, 'H5P.UserInstalled-2.3', 'library.json'), 'utf8'),
+                    '{"mine":true}'
+                );
             }
         }
     ];
@@ -119,7 +127,14 @@ describe('folders by run mode', () => {
     it('production lies under Documents/Vermalot, in normal form', () => {
         const folders = resolveFolders('production', '/opt/x/app', '/home/u//Documents/./');
         assert.deepEqual(
-            [folders.cheminVermalot, folders.cheminLibrairies, folders.cheminContenu, folders.cheminTemp, folders.marker, folders.librarySource],
+            [
+                folders.cheminVermalot,
+                folders.cheminLibrairies,
+                folders.cheminContenu,
+                folders.cheminTemp,
+                folders.marker,
+                folders.librarySource
+            ],
             [
                 '/home/u/Documents/Vermalot',
                 '/home/u/Documents/Vermalot/librairies',

@@ -1,20 +1,13 @@
 // The route table, in its order of registration.
-import type { Express, RequestHandler } from 'express';
+import type { Express } from 'express';
 import type { StartupState } from '../state';
-import { messages } from '../messages';
 import { emptyObject, emptyReply } from './stubs';
 import { accueil } from './accueil';
 import { creer, editer } from './editeur';
 import { lire, lireIframe } from './lecteur';
 import { enregistrer, exporter, supprimer, televerser } from './actions';
 
-/** Routes whose handlers are not built yet answer 501. */
-const notBuilt: RequestHandler = (_req, res) => {
-    res.status(501).type('text/plain').send(messages.pasEncoreDisponible);
-};
-
 export function registerRoutes(app: Express, state: StartupState): void {
-    void state;
     app.get('/', accueil(state));
     app.get('/creer', creer(state));
     app.get('/lire-iframe/:contentId', lireIframe(state));
