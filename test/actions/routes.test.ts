@@ -35,7 +35,16 @@ function h5pJsonOf(mainLibrary: string) {
 
 /** A package whose one library, H5P.Casse 1.0, has the given changes to a valid library.json. */
 function brokenPackage(change: Record<string, unknown>): Record<string, string> {
-    const library = { title: 'Casse', machineName: 'H5P.Casse', majorVersion: 1, minorVersion: 0, patchVersion: 0, runnable: 1, preloadedJs: [{ path: 'casse.js' }], ...change };
+    const library = {
+        title: 'Casse',
+        machineName: 'H5P.Casse',
+        majorVersion: 1,
+        minorVersion: 0,
+        patchVersion: 0,
+        runnable: 1,
+        preloadedJs: [{ path: 'casse.js' }],
+        ...change
+    };
     return {
         'h5p.json': JSON.stringify(h5pJsonOf('H5P.Casse')),
         'content/content.json': '{}',
@@ -99,13 +108,55 @@ describe('save route', () => {
         const stored = await storedParams(host, existing);
         const cases: { name: string; id: string; body?: unknown; status: RegExp; text: string }[] = [
             { name: 'no body', id: 'undefined', status: /^400$/, text: messages.enregistrementIncomplet },
-            { name: 'body without params', id: existing, body: { library: 'H5P.VermalotTest 1.0' }, status: /^400$/, text: messages.enregistrementIncomplet },
-            { name: 'params without metadata', id: existing, body: { library: 'H5P.VermalotTest 1.0', params: { params: {} } }, status: /^400$/, text: messages.enregistrementIncomplet },
-            { name: 'no library', id: 'undefined', body: { params: saveBody().params }, status: /^400$/, text: messages.enregistrementIncomplet },
-            { name: 'unknown library, new', id: 'undefined', body: saveBody(sampleParams, 'x', 'H5P.Inconnu 1.0'), status: /^[45]\d\d$/, text: messages.enregistrementImpossible },
-            { name: 'unknown library, update', id: existing, body: saveBody(sampleParams, 'x', 'H5P.Inconnu 1.0'), status: /^[45]\d\d$/, text: messages.enregistrementImpossible },
-            { name: 'library name without version', id: existing, body: saveBody(sampleParams, 'x', 'H5P.VermalotTest'), status: /^[45]\d\d$/, text: messages.enregistrementImpossible },
-            { name: 'metadata without title', id: existing, body: { library: 'H5P.VermalotTest 1.0', params: { params: sampleParams, metadata: { license: 'U' } } }, status: /^[45]\d\d$/, text: messages.enregistrementImpossible },
+            {
+                name: 'body without params',
+                id: existing,
+                body: { library: 'H5P.VermalotTest 1.0' },
+                status: /^400$/,
+                text: messages.enregistrementIncomplet
+            },
+            {
+                name: 'params without metadata',
+                id: existing,
+                body: { library: 'H5P.VermalotTest 1.0', params: { params: {} } },
+                status: /^400$/,
+                text: messages.enregistrementIncomplet
+            },
+            {
+                name: 'no library',
+                id: 'undefined',
+                body: { params: saveBody().params },
+                status: /^400$/,
+                text: messages.enregistrementIncomplet
+            },
+            {
+                name: 'unknown library, new',
+                id: 'undefined',
+                body: saveBody(sampleParams, 'x', 'H5P.Inconnu 1.0'),
+                status: /^[45]\d\d$/,
+                text: messages.enregistrementImpossible
+            },
+            {
+                name: 'unknown library, update',
+                id: existing,
+                body: saveBody(sampleParams, 'x', 'H5P.Inconnu 1.0'),
+                status: /^[45]\d\d$/,
+                text: messages.enregistrementImpossible
+            },
+            {
+                name: 'library name without version',
+                id: existing,
+                body: saveBody(sampleParams, 'x', 'H5P.VermalotTest'),
+                status: /^[45]\d\d$/,
+                text: messages.enregistrementImpossible
+            },
+            {
+                name: 'metadata without title',
+                id: existing,
+                body: { library: 'H5P.VermalotTest 1.0', params: { params: sampleParams, metadata: { license: 'U' } } },
+                status: /^[45]\d\d$/,
+                text: messages.enregistrementImpossible
+            },
             { name: 'unknown identifier', id: '4242', body: saveBody(), status: /^[45]\d\d$/, text: messages.enregistrementImpossible }
         ];
         for (const c of cases) {
@@ -136,7 +187,10 @@ describe('import route', () => {
         assert.match(answer.type, /^text\/html; charset=utf-8$/);
         const { contentId } = JSON.parse(answer.text) as { contentId: string };
         assert.equal(answer.text, `{"contentId":"${contentId}"}`);
-        assert.deepEqual(contentFolders(host).filter((id) => !before.has(id)), [contentId]);
+        assert.deepEqual(
+            contentFolders(host).filter((id) => !before.has(id)),
+            [contentId]
+        );
         assert.deepEqual(await storedParams(host, contentId), sampleParams);
         assert.ok(fs.statSync(host.state.cheminTemp).isDirectory());
         assert.deepEqual(fs.readdirSync(host.state.cheminTemp), []);
@@ -165,12 +219,33 @@ describe('import route', () => {
         const cases: { name: string; data: () => Promise<Buffer | undefined>; field?: string; error: RegExp }[] = [
             { name: 'not a zip', data: async () => Buffer.from('ceci n’est pas un zip'), error: /n'est pas un package HTML5 valide/ },
             { name: 'empty file', data: async () => Buffer.alloc(0), error: /n'est pas un package HTML5 valide/ },
-            { name: 'a zip that is no H5P package', data: () => zipOf({ 'notes.txt': 'bonjour' }), error: /^La validation du package h5p a échoué\. Un fichier principal h5p\.json valide est manquant/ },
-            { name: 'a library for a newer core', data: () => zipOf(brokenPackage({ coreApi: { majorVersion: 1, minorVersion: 99 } })), error: /^La validation du package h5p a échoué\. Le système n'a pas pu installer le H5P\.Casse-1\.0 .*1\.99/ },
-            { name: 'a library.json without its fields', data: () => zipOf(brokenPackage({ title: undefined, runnable: 'oui' })), error: /^La validation du package h5p a échoué\. .*H5P\.Casse/ },
-            { name: 'a package without its libraries', data: () => makePackage({ h5pJson: h5pJsonOf('H5P.Absent'), libraries: [] }), error: /ne sont pas installées sur ce système.*H5P\.Absent-1\.0/ },
+            {
+                name: 'a zip that is no H5P package',
+                data: () => zipOf({ 'notes.txt': 'bonjour' }),
+                error: /^La validation du package h5p a échoué\. Un fichier principal h5p\.json valide est manquant/
+            },
+            {
+                name: 'a library for a newer core',
+                data: () => zipOf(brokenPackage({ coreApi: { majorVersion: 1, minorVersion: 99 } })),
+                error: /^La validation du package h5p a échoué\. Le système n'a pas pu installer le H5P\.Casse-1\.0 .*1\.99/
+            },
+            {
+                name: 'a library.json without its fields',
+                data: () => zipOf(brokenPackage({ title: undefined, runnable: 'oui' })),
+                error: /^La validation du package h5p a échoué\. .*H5P\.Casse/
+            },
+            {
+                name: 'a package without its libraries',
+                data: () => makePackage({ h5pJson: h5pJsonOf('H5P.Absent'), libraries: [] }),
+                error: /ne sont pas installées sur ce système.*H5P\.Absent-1\.0/
+            },
             { name: 'no field fichier', data: async () => undefined, error: new RegExp(`^${messages.fichierManquant}$`) },
-            { name: 'the file in another field', data: () => makePackage(), field: 'paquet', error: new RegExp(`^${messages.fichierManquant}$`) }
+            {
+                name: 'the file in another field',
+                data: () => makePackage(),
+                field: 'paquet',
+                error: new RegExp(`^${messages.fichierManquant}$`)
+            }
         ];
         for (const c of cases) {
             seed();
@@ -258,7 +333,18 @@ describe('hostile identifiers', () => {
         const victim = path.join(path.dirname(host.state.cheminContenu), 'victime');
         fs.cpSync(path.join(host.state.cheminContenu, real), victim, { recursive: true });
         fs.cpSync(path.join(host.state.cheminContenu, real), path.join(host.root, 'victime'), { recursive: true });
-        const ids = ['..', '%2E%2E', '..%2Fvictime', '..%2F..%2Fvictime', '%2E%2E%2Fvictime', '..%5Cvictime', `${real}%2F..%2F..%2Fvictime`, '%2Fetc', 'a%00b', 'x'.repeat(4000)];
+        const ids = [
+            '..',
+            '%2E%2E',
+            '..%2Fvictime',
+            '..%2F..%2Fvictime',
+            '%2E%2E%2Fvictime',
+            '..%5Cvictime',
+            `${real}%2F..%2F..%2Fvictime`,
+            '%2Fetc',
+            'a%00b',
+            'x'.repeat(4000)
+        ];
         const before = snapshot(host.root);
         for (const id of ids) {
             const name = id.slice(0, 40);

@@ -1,7 +1,9 @@
 // Requests and storage readings shared by the action route tests.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type { TestHost } from '../helpers/host';
 import { sampleParams, TEST_LIBRARY_NAME } from '../helpers/package';
 import User from '../../src/host/user';
@@ -119,4 +121,63 @@ export function contentFolders(host: TestHost): string[] {
 /** Parameters with the library's unique file name suffixes taken out, to compare across imports. */
 export function withoutFileIds(params: unknown): unknown {
     return JSON.parse(JSON.stringify(params).replace(/-[0-9A-Za-z]{8}(\.\w+)(#tmp)?"/g, '$1"'));
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+    let c = 0xffffffff;
+    for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+}
+
+/**
+ * A valid RGB PNG of the given size. With `noise`, the pixels are random and
+ * stored without compression, so that the file is about width × height × 3 bytes.
+ */
+export function png(width: number, height: number, rgb: [number, number, number], noise = false): Buffer {
+    const row = 1 + width * 3;
+    const raw = Buffer.alloc(row * height);
+    for (let y = 0; y < height; y++) {
+        const line = raw.subarray(y * row + 1, (y + 1) * row);
+        if (noise) crypto.randomFillSync(line);
+        else for (let x = 0; x < width; x++) line.set(rgb, x * 3);
+    }
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(width, 0);
+    header.writeUInt32BE(height, 4);
+    header.set([8, 2, 0, 0, 0], 8);
+    const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const pixels = zlib.deflateSync(raw, { level: noise ? 0 : 9 });
+    return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/** Uploads a media file through the H5P editor's "files" action, as the editor client does. */
+export async function uploadMedia(
+    host: TestHost,
+    data: Buffer,
+    name: string,
+    contentId: string | 0
+): Promise<{ path: string; mime: string }> {
+    const form = new FormData();
+    form.append('file', new Blob([data], { type: 'image/png' }), name);
+    form.append('field', JSON.stringify({ name: 'picture', type: 'image', label: 'Picture' }));
+    form.append('contentId', String(contentId));
+    const response = await fetch(`${host.url}/h5p/ajax?action=files`, { method: 'POST', body: form });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`files action answered ${response.status}: ${text}`);
+    return JSON.parse(text) as { path: string; mime: string };
 }

@@ -117,7 +117,14 @@ export function televerser(state: StartupState): RequestHandler {
             const { parameters, metadata } = await step(() => h5pEditor.uploadPackage(file.data, req.user), messages.paquetIllisible);
             if (!metadata) throw new ImportFailure(messages.paquetIllisible);
             const id = await step(
-                () => h5pEditor.saveOrUpdateContent(undefined as unknown as string, parameters, metadata, recupererLibrairie(metadata), req.user),
+                () =>
+                    h5pEditor.saveOrUpdateContent(
+                        undefined as unknown as string,
+                        parameters,
+                        metadata,
+                        recupererLibrairie(metadata),
+                        req.user
+                    ),
                 messages.importEnregistrementImpossible
             );
             // Synchronous on purpose: no other request may put files there until it is empty.
