@@ -1,18 +1,39 @@
 // Vermalot's main script.
 import express from 'express';
-import { documentsFolder, isInstalledBuild } from './shell';
+import { createShell, documentsFolder, isInstalledBuild } from './shell';
 import { RUN_MODE_VARIABLE } from './storage';
 import { demarrer } from './startup';
 import { messages } from './messages';
+import type { StartupState } from './state';
+import { creerFenetre, newWindowState, registerAppEvents } from './window';
+import type { WindowContext } from './window';
 
 const serveur = express();
-if (isInstalledBuild(__dirname)) process.env[RUN_MODE_VARIABLE] = 'production';
+const shell = createShell();
+if (isInstalledBuild(__dirname)) {
+    process.env[RUN_MODE_VARIABLE] = 'production';
+    shell.removeMenu();
+}
+shell.allowProcessReuse();
+const fenetres = newWindowState();
+
+const windowContext = (state: StartupState): WindowContext => ({
+    shell,
+    port: () => state.port,
+    programFolder: state.programFolder,
+    fenetres
+});
 
 void demarrer({
     programFolder: __dirname,
     documents: documentsFolder(),
     app: serveur,
+    registerAppEvents: (state) => registerAppEvents(windowContext(state)),
     whenReady: (state) => {
-        console.log(messages.adresse(`http://127.0.0.1:${state.port}/`));
+        shell.whenReady().then(
+            () => creerFenetre(windowContext(state)),
+            // No browser or no display: the pages stay reachable from any browser.
+            () => console.log(messages.adresse(`http://127.0.0.1:${state.port}/`))
+        );
     }
 });

@@ -15,5 +15,9 @@ export const messages = {
     importEnregistrementImpossible: 'Le contenu importé n’a pas pu être enregistré.',
     dossierTemporaireNonVide: 'Le dossier temporaire n’a pas pu être vidé.',
     importImpossible: 'Le paquet H5P n’a pas pu être importé.',
+    couper: 'Couper',
+    copier: 'Copier',
+    coller: 'Coller',
+    microphoneRefuse: "Vous ne pourrez pas enregistrer votre voix si l'accès au microphone n'est pas autorisé.",
     adresse: (url: string) => `Vermalot est prêt : ouvrez ${url} dans votre navigateur.`
 } as const;
