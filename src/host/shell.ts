@@ -98,6 +98,8 @@ export interface WindowOptions {
     transparent?: boolean;
     /** Raised again above the other windows whenever one of them comes to the front. */
     alwaysOnTop?: boolean;
+    /** The size is that of the page inside the frame, not of the whole window. */
+    useContentSize?: boolean;
 }
 
 export interface Size {
@@ -123,6 +125,7 @@ const MAC_BROWSERS = [
 /** The page every browser starts on, so that the page helpers are in place before the first real page. */
 const START_PAGE = 'data:text/html,';
 const BINDING = '__vermalotShell';
+const PROFILE_PREFERENCES = { translate: { enabled: false }, intl: { accept_languages: 'fr-FR,fr' } };
 
 /** The browser named by VERMALOT_BROWSER, else the first Chromium-family browser on PATH. */
 export function findBrowser(env: NodeJS.ProcessEnv = process.env, platform: NodeJS.Platform = process.platform): string | undefined {
@@ -269,9 +272,21 @@ export class ShellWindow extends EventEmitter {
                     .catch(() => undefined);
             }
         });
+        if (this.options.useContentSize) await this.growToContentSize(launched);
         const icon = this.options.icon ? iconAddress(this.options.icon) : undefined;
         await page.exposeFunction(BINDING, (message: PageMessage) => this.onPageMessage(message));
         await page.evaluateOnNewDocument(`(${PAGE_HELPERS})(${JSON.stringify({ binding: BINDING, icon: icon ?? null })})`);
+    }
+
+    private async growToContentSize(l: Launched): Promise<void> {
+        const [innerWidth, innerHeight] = (await l.page.evaluate('[innerWidth, innerHeight]')) as [number, number];
+        const { bounds } = await l.session.send('Browser.getWindowBounds', { windowId: l.windowId });
+        const width = (bounds.width ?? 0) + Math.max(0, (this.options.width ?? DEFAULT_SIZE.width) - innerWidth);
+        const height = (bounds.height ?? 0) + Math.max(0, (this.options.height ?? DEFAULT_SIZE.height) - innerHeight);
+        const display = this.shell.primaryDisplaySize();
+        const left = this.options.center === false ? bounds.left : Math.max(0, Math.round((display.width - width) / 2));
+        const top = this.options.center === false ? bounds.top : Math.max(0, Math.round((display.height - height) / 2));
+        await l.session.send('Browser.setWindowBounds', { windowId: l.windowId, bounds: { left, top, width, height } });
     }
 
     /** Runs an operation on the window's browser once it is there, in call order. */
@@ -536,6 +551,9 @@ export class Shell extends EventEmitter {
         fs.mkdirSync(this.profileRoot, { recursive: true });
         const profile = fs.mkdtempSync(path.join(this.profileRoot, 'fenetre-'));
         this.profiles.add(profile);
+        // The pages are French on purpose: no offer to translate them.
+        fs.mkdirSync(path.join(profile, 'Default'));
+        fs.writeFileSync(path.join(profile, 'Default', 'Preferences'), JSON.stringify(PROFILE_PREFERENCES));
         try {
             const browser = await puppeteer.launch({
                 executablePath: this.executable,

@@ -86,6 +86,8 @@ export function creerFenetre(context: WindowContext): void {
         const splash = shell.createWindow({
             width: SPLASH_SIZE,
             height: SPLASH_SIZE,
+            // The browser frames every window: the icon gets the whole page area.
+            useContentSize: true,
             parent: mainWindow,
             transparent: true,
             frame: false,

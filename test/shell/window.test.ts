@@ -99,7 +99,13 @@ describe('application window', { skip: noDisplay }, () => {
         const splash = (await splashWindow.page())!;
         await waitFor(() => splash.url().endsWith('/public/splash.html'), 10000, 'splash page');
         assert.match(splash.url(), /^file:\/\//);
-        assert.deepEqual(await splashWindow.getBounds(), { left: 785, top: 365, width: 350, height: 350 });
+        assert.deepEqual(await splash.evaluate(() => [innerWidth, innerHeight]), [350, 350]);
+        const splashBounds = (await splashWindow.getBounds())!;
+        assert.deepEqual(
+            [splashBounds.left + splashBounds.width / 2, splashBounds.top + splashBounds.height / 2].map(Math.round),
+            [960, 540],
+            'centred'
+        );
         await splash.waitForFunction(() => (document.querySelector('img') as HTMLImageElement | null)?.complete === true);
         assert.deepEqual(
             await splash.evaluate(() => {
