@@ -1,0 +1,67 @@
+// The form of the main content: its metadata (with the main title field
+// first), the fields of its content type and the common fields.
+import { FieldHost, runSafely } from './host';
+import { MetadataForm } from './metadata';
+import { ns } from './namespace';
+import type { CommonField, Field } from './types';
+
+export class Form extends FieldHost {
+    library: string;
+    currentLibrary: string;
+    metadata: Record<string, any>;
+    metadataForm: MetadataForm;
+    commonFields: Record<string, Record<string, CommonField>> = {};
+    $form: JQuery;
+    $common: JQuery;
+    zebra: 'odd' = 'odd';
+    semantics?: Field[];
+    failed = false;
+
+    constructor(library: string, params: Record<string, any>, metadata: Record<string, any>, $container: JQuery, onLoaded: (form: Form) => void) {
+        super(params, null);
+        const $ = ns.$;
+        this.library = library;
+        this.currentLibrary = library;
+        this.metadata = metadata;
+        this.$form = $('<div/>', { class: 'h5peditor-form' }).appendTo($container);
+        const $manager = $('<div/>', { class: 'h5peditor-form-manager' }).appendTo(this.$form);
+        const $title = $('<div/>', { class: 'h5peditor-form-manager-title' }).text(ns.libraryTitles[library] ?? library).appendTo($manager);
+        ns.createButton('h5peditor-form-manager-fullscreen', ns.t('core', 'fullscreen'), () => this.$form.toggleClass('h5peditor-form-fullscreen'), false).appendTo($manager);
+        this.metadataForm = new MetadataForm(this, metadata, { isMain: true, extraTitle: true });
+        this.metadataForm.appendTo(this.$form);
+        const $tree = $('<div/>', { class: 'tree' }).appendTo(this.$form);
+        const $commonFields = $('<div/>', { class: 'h5peditor-common-fields hidden' }).appendTo(this.$form);
+        $('<div/>', { class: 'h5peditor-common-heading' }).text(ns.t('core', 'commonFields')).appendTo($commonFields);
+        this.$common = $('<div/>', { class: 'h5peditor-common' }).appendTo($commonFields);
+        ns.loadLibrary(library, (semantics) => {
+            $title.text(ns.libraryTitles[library] ?? library);
+            if (!semantics) {
+                this.failed = true;
+                $tree.append($('<div/>', { class: 'h5peditor-error' }).text(ns.t('core', 'libraryLoadFailed', { ':library': library })));
+            } else {
+                this.semantics = semantics;
+                try {
+                    ns.processSemanticsChunk(semantics, this.params, $tree, this, library.split(' ')[0]);
+                } catch (error) {
+                    this.failed = true;
+                    $tree.empty().append($('<div/>', { class: 'h5peditor-error', role: 'alert' }).text((error as Error).message));
+                }
+            }
+            this.runReadies();
+            runSafely(() => onLoaded(this));
+        });
+    }
+
+    /** Checks every field and the metadata, showing their messages. */
+    validate(): boolean {
+        const fields = super.validate();
+        const metadata = this.metadataForm.validate();
+        return fields && metadata;
+    }
+
+    remove(): void {
+        ns.removeChildren(this.children);
+        this.metadataForm.remove();
+        this.$form.remove();
+    }
+}

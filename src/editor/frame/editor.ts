@@ -1,0 +1,109 @@
+// The editor inside its frame: the content type selector and, once a type is
+// chosen, its form. The page's editor object reads the parameters and the
+// library from here.
+import { Form } from '../form';
+import { ns, cloneValue } from '../namespace';
+import { Selector, type UploadedContent } from '../selector';
+import { Html } from '../widgets/html';
+
+export interface StartingContent {
+    params?: Record<string, any>;
+    metadata?: Record<string, any>;
+}
+
+export class FrameEditor {
+    selector?: Selector;
+    form?: Form;
+    private $root: JQuery;
+    private $forms: JQuery;
+    private newMetadata: Record<string, any>;
+    private formReady: Array<() => void> = [];
+
+    constructor(library: string | undefined, startingParams: string | undefined, root: HTMLElement) {
+        const $ = ns.$;
+        this.$root = $(root).empty();
+        let starting: StartingContent = {};
+        if (startingParams) {
+            try {
+                starting = JSON.parse(startingParams) ?? {};
+            } catch {
+                starting = {};
+            }
+        }
+        this.newMetadata = { title: '', license: 'U', authors: [], changes: [], defaultLanguage: ns.contentLanguage };
+        const $selector = $('<div/>', { class: 'h5peditor-selector-holder' }).appendTo(this.$root);
+        this.$forms = $('<div/>', { class: 'h5peditor-forms' }).appendTo(this.$root);
+        const $loading = $('<div/>', { class: 'h5peditor-loading' }).text(ns.t('core', 'loading')).appendTo($selector);
+        const selector = new Selector(
+            $selector,
+            (chosen) => this.choose(chosen),
+            (content) => this.openUploaded(content)
+        );
+        selector
+            .load()
+            .then(() => {
+                $loading.remove();
+                this.selector = selector;
+                if (library) {
+                    const metadata = starting.metadata && typeof starting.metadata === 'object' ? starting.metadata : { ...this.newMetadata };
+                    this.open(library, starting.params ?? {}, metadata);
+                }
+            })
+            .catch(() => {
+                $selector.empty().append($('<div/>', { class: 'h5peditor-error', role: 'alert' }).text(ns.t('core', 'contentTypesFailed')));
+            });
+    }
+
+    private choose(library: string): void {
+        if (this.form && this.form.library === library) {
+            this.selector?.showSelected(library);
+            return;
+        }
+        const title = this.form ? this.form.metadata.title : '';
+        this.open(library, {}, { ...cloneValue(this.newMetadata), title: title ?? '' });
+    }
+
+    private openUploaded(content: UploadedContent): void {
+        this.open(content.library, content.params, { ...cloneValue(this.newMetadata), ...content.metadata });
+    }
+
+    /** Opens a content type's form, in place of the one shown. */
+    open(library: string, params: Record<string, any>, metadata: Record<string, any>): void {
+        Html.removeWysiwyg();
+        this.form?.remove();
+        this.selector?.showSelected(library);
+        const language = metadata.defaultLanguage || ns.contentLanguage;
+        document.documentElement.lang = String(language);
+        this.form = new Form(library, params, metadata, this.$forms, () => {
+            const waiting = this.formReady;
+            this.formReady = [];
+            for (const callback of waiting) callback();
+        });
+    }
+
+    /** Calls back once the form shown has all its fields (at once when it has them). */
+    whenFormReady(callback: () => void): void {
+        if (this.form && this.form.semantics) callback();
+        else this.formReady.push(callback);
+    }
+
+    /**
+     * Nothing before the selector exists; otherwise the content parameters
+     * (when a form is shown) and the metadata. Every field is checked and
+     * shows its messages; the parameters are given whatever they say.
+     */
+    getParams(): { params?: Record<string, any>; metadata: Record<string, any> } | undefined {
+        if (!this.selector) return undefined;
+        if (!this.form) return { metadata: cloneValue(this.newMetadata) };
+        try {
+            this.form.validate();
+        } catch (error) {
+            console.warn('H5PEditor: validation failed', error);
+        }
+        return { params: this.form.params, metadata: this.form.metadata };
+    }
+
+    getLibrary(): string | undefined {
+        return this.form?.library;
+    }
+}

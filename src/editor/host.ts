@@ -1,0 +1,49 @@
+// A holder of fields that is not itself a field: the form's root, the
+// metadata form, the copyright form. It runs the callbacks given to `ready`
+// once its fields are all built.
+import type { Parent, Widget } from './types';
+
+export class FieldHost implements Parent {
+    parent: Parent | null;
+    params: any;
+    children: Widget[] = [];
+    passReadies = false;
+    private readies: Array<() => void> | null = [];
+
+    constructor(params: any, parent: Parent | null = null) {
+        this.params = params;
+        this.parent = parent;
+    }
+
+    ready(callback: () => void): void {
+        if (this.readies) this.readies.push(callback);
+        else runSafely(callback);
+    }
+
+    /** Runs the waiting callbacks; later ones run at once. */
+    runReadies(): void {
+        const waiting = this.readies ?? [];
+        this.readies = null;
+        for (const callback of waiting) runSafely(callback);
+    }
+
+    validate(): boolean {
+        let valid = true;
+        for (const child of this.children) {
+            try {
+                if (child.validate() === false) valid = false;
+            } catch (error) {
+                console.warn('H5PEditor: validation failed', error);
+            }
+        }
+        return valid;
+    }
+}
+
+export function runSafely(callback: () => void): void {
+    try {
+        callback();
+    } catch (error) {
+        console.warn('H5PEditor: a ready callback failed', error);
+    }
+}

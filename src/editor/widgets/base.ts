@@ -1,0 +1,65 @@
+// What every widget of the editor shares: the field, the parent, the value's
+// setter, the change callbacks that `followField` adds, and the error list.
+import { core } from '../core';
+import { ns } from '../namespace';
+import type { Dispatcher, Field, Parent, SetValue, Widget } from '../types';
+
+export const DispatcherBase = core().EventDispatcher as unknown as new () => Dispatcher;
+
+export abstract class BaseWidget extends DispatcherBase implements Widget {
+    field: Field;
+    parent: Parent;
+    setValue: SetValue;
+    changes: Array<(value: unknown) => void> = [];
+    $item?: JQuery;
+    $errors?: JQuery;
+    value?: any;
+
+    constructor(parent: Parent, field: Field, params: unknown, setValue: SetValue) {
+        super();
+        this.parent = parent;
+        this.field = field;
+        this.setValue = setValue;
+        this.value = params;
+    }
+
+    abstract appendTo($wrapper: JQuery): void;
+
+    validate(): boolean {
+        return true;
+    }
+
+    remove(): void {
+        this.$item?.remove();
+    }
+
+    /** The label shown in messages: the field's label, else its name. */
+    protected get displayName(): string {
+        return ns.toText(this.field.label || this.field.name);
+    }
+
+    protected showErrors(messages: string[], $input?: JQuery): boolean {
+        const $errors = this.$errors;
+        if ($errors) {
+            $errors.empty();
+            for (const message of messages) $errors.append(ns.createError(message));
+            if ($input) ns.checkErrors($errors, $input, true);
+            else $errors.toggleClass('has-errors', messages.length > 0);
+        }
+        return messages.length === 0;
+    }
+
+    protected notify(value: unknown): void {
+        for (const change of [...this.changes]) {
+            try {
+                change(value);
+            } catch (error) {
+                console.warn('H5PEditor: change callback failed', error);
+            }
+        }
+    }
+
+    protected message(key: string, vars: Record<string, unknown> = {}): string {
+        return ns.t('core', key, { ':property': this.displayName, ...vars });
+    }
+}

@@ -1,0 +1,252 @@
+// A sub-content: the choice of a library among the field's options, and that
+// library's form, with its own metadata and a `subContentId`. Its value is
+// { library, params, metadata, subContentId }.
+import { core } from '../core';
+import { MetadataForm } from '../metadata';
+import { ns } from '../namespace';
+import { runSafely } from '../host';
+import type { Field, LibraryOverview, Parent, SetValue, Widget } from '../types';
+import { BaseWidget } from './base';
+
+function uuid(): string {
+    const create = core().createUUID;
+    if (typeof create === 'function') return create();
+    return crypto.randomUUID();
+}
+
+/** Overviews of libraries, asked for once per list of names. */
+export const LibraryListCache = {
+    cache: {} as Record<string, LibraryOverview>,
+    waiting: {} as Record<string, Array<(libraries: LibraryOverview[]) => void>>,
+
+    getLibraries(libraries: string[], handler: (libraries: LibraryOverview[]) => void, thisArg?: unknown): void {
+        const names = (libraries ?? []).map(String);
+        const missing = names.filter((name) => !(name in LibraryListCache.cache));
+        const answer = () => {
+            const found = names.map((name) => LibraryListCache.cache[name]).filter((lib) => lib && lib.uberName);
+            handler.call(thisArg, found);
+        };
+        if (!missing.length) {
+            answer();
+            return;
+        }
+        const key = missing.join('|');
+        if (LibraryListCache.waiting[key]) {
+            LibraryListCache.waiting[key].push(() => answer());
+            return;
+        }
+        LibraryListCache.waiting[key] = [() => answer()];
+        const done = () => {
+            const waiting = LibraryListCache.waiting[key];
+            delete LibraryListCache.waiting[key];
+            for (const callback of waiting) callback([]);
+        };
+        ns.request
+            .ajaxPostJson('libraries', { libraries: missing })
+            .then((reply: any) => {
+                const list: LibraryOverview[] = Array.isArray(reply) ? reply : Array.isArray(reply?.data) ? reply.data : [];
+                for (const name of missing) LibraryListCache.cache[name] = LibraryListCache.cache[name] ?? ({} as LibraryOverview);
+                for (const library of list) {
+                    const uber = library.uberName ?? `${library.name} ${library.majorVersion}.${library.minorVersion}`;
+                    LibraryListCache.cache[uber] = { ...library, uberName: uber };
+                    if (library.title) ns.libraryTitles[uber] = library.title;
+                }
+                done();
+            })
+            .catch(done);
+    },
+
+    getLibraryTitle(name: string): string | undefined {
+        return LibraryListCache.cache[name]?.title;
+    }
+};
+
+export class Library extends BaseWidget implements Parent {
+    params: Record<string, any>;
+    children: Widget[] = [];
+    passReadies = false;
+    currentLibrary?: string;
+    libraries: LibraryOverview[] = [];
+    metadataForm: MetadataForm | null = null;
+    $select!: JQuery<HTMLSelectElement>;
+    $libraryWrapper!: JQuery;
+    private readies: Array<() => void> | null = [];
+    private libraryChanges: Array<(library?: LibraryOverview) => void> = [];
+    private loaded?: LibraryOverview;
+
+    constructor(parent: Parent, field: Field, params: any, setValue: SetValue) {
+        super(parent, field, params, setValue);
+        if (params && typeof params === 'object') this.params = params;
+        else {
+            this.params = {};
+            setValue(field, this.params);
+        }
+        this.currentLibrary = this.params.library;
+    }
+
+    get metadata(): Record<string, any> | undefined {
+        return this.params.metadata;
+    }
+
+    ready(callback: () => void): void {
+        if (this.readies) this.readies.push(callback);
+        else runSafely(callback);
+    }
+
+    private runReadies(): void {
+        const waiting = this.readies ?? [];
+        this.readies = null;
+        for (const callback of waiting) runSafely(callback);
+    }
+
+    /** Called with the library's overview each time another library is loaded. */
+    change(callback: (library?: LibraryOverview) => void): void {
+        this.libraryChanges.push(callback);
+        if (this.loaded) runSafely(() => callback(this.loaded));
+    }
+
+    appendTo($wrapper: JQuery): void {
+        const $ = ns.$;
+        const id = ns.getNextFieldId(this.field);
+        const select = `<select class="h5peditor-select h5peditor-library-select" id="${id}"><option value="-">${ns.htmlspecialchars(ns.t('core', 'loading'))}</option></select>`;
+        this.$item = $(ns.createFieldMarkup(this.field, select, id));
+        this.$item.addClass('library');
+        this.$select = this.$item.find('select') as JQuery<HTMLSelectElement>;
+        this.$errors = this.$item.children('.h5p-errors');
+        this.$libraryWrapper = $('<div/>', { class: 'libwrap' }).insertBefore(this.$errors);
+        this.$item.appendTo($wrapper);
+        LibraryListCache.getLibraries(this.field.options ?? [], (libraries) => this.librariesLoaded(libraries));
+    }
+
+    private librariesLoaded(libraries: LibraryOverview[]): void {
+        const $ = ns.$;
+        this.libraries = libraries.filter((lib) => !lib.restricted || lib.uberName === this.currentLibrary);
+        this.$select.empty();
+        $('<option/>', { value: '-' }).text('-').appendTo(this.$select);
+        for (const library of this.libraries) {
+            $('<option/>', { value: library.uberName }).text(ns.toText(library.title ?? library.uberName)).appendTo(this.$select);
+        }
+        const stored = this.currentLibrary;
+        if (stored && !this.libraries.some((lib) => lib.uberName === stored)) {
+            $('<option/>', { value: stored }).text(stored).appendTo(this.$select);
+        }
+        if (stored) this.$select.val(stored);
+        else if (this.field.default && this.libraries.some((lib) => lib.uberName === this.field.default)) {
+            this.$select.val(String(this.field.default));
+            this.loadLibrary(String(this.field.default), false);
+        }
+        this.$select.on('change', () => this.choose(String(this.$select.val())));
+        if (stored) this.loadLibrary(stored, true);
+        else this.runReadies();
+    }
+
+    private choose(value: string): void {
+        const hasContent = this.params.library && this.params.params && Object.keys(this.params.params).length > 0;
+        const apply = () => {
+            if (value === '-') this.unload();
+            else this.loadLibrary(value, false);
+        };
+        if (!hasContent) {
+            apply();
+            return;
+        }
+        const Dialog = core().ConfirmationDialog;
+        if (!Dialog) {
+            apply();
+            return;
+        }
+        const dialog = new Dialog({
+            headerText: ns.t('core', 'selectorChange'),
+            dialogText: ns.t('core', 'changeLibraryConfirm'),
+            cancelText: ns.t('core', 'cancel'),
+            confirmText: ns.t('core', 'confirmChange')
+        });
+        dialog.appendTo(document.body);
+        dialog.on('confirmed', apply);
+        dialog.on('canceled', () => this.$select.val(this.currentLibrary ?? '-'));
+        dialog.show(this.$select.offset()?.top ?? 0);
+    }
+
+    private unload(): void {
+        ns.removeChildren(this.children);
+        this.children = [];
+        this.metadataForm?.remove();
+        this.metadataForm = null;
+        this.$libraryWrapper.empty();
+        for (const key of Object.keys(this.params)) delete this.params[key];
+        this.currentLibrary = undefined;
+        this.loaded = undefined;
+        this.setValue(this.field, this.params);
+        this.notify(undefined);
+        for (const callback of this.libraryChanges) runSafely(() => callback(undefined));
+    }
+
+    /** Loads a library's form; `keep` keeps the stored parameters (opening), else the form starts empty. */
+    loadLibrary(library: string, keep: boolean): void {
+        ns.removeChildren(this.children);
+        this.children = [];
+        this.metadataForm?.remove();
+        this.metadataForm = null;
+        this.$libraryWrapper.empty().append(ns.$('<div/>', { class: 'h5peditor-loading' }).text(ns.t('core', 'loading')));
+        const overview = this.libraries.find((lib) => lib.uberName === library);
+        if (!keep || !this.params.library) {
+            this.params.library = library;
+            this.params.params = {};
+            this.params.subContentId = uuid();
+            this.params.metadata = { contentType: overview?.title ?? library.split(' ')[0], license: 'U', title: overview?.title ?? '', authors: [], changes: [] };
+        }
+        if (!this.params.params || typeof this.params.params !== 'object') this.params.params = {};
+        if (!this.params.subContentId) this.params.subContentId = uuid();
+        if (!this.params.metadata || typeof this.params.metadata !== 'object') this.params.metadata = {};
+        this.currentLibrary = library;
+        this.setValue(this.field, this.params);
+        ns.loadLibrary(library, (semantics) => {
+            if (this.currentLibrary !== library) return;
+            this.$libraryWrapper.empty();
+            if (!semantics) {
+                this.$libraryWrapper.append(ns.$('<div/>', { class: 'h5peditor-library-error' }).text(ns.t('core', 'libraryLoadFailed', { ':library': library })));
+                this.runReadies();
+                return;
+            }
+            const settings = overview?.metadataSettings ?? null;
+            if (!(settings && (settings.disable === 1 || settings.disable === true))) {
+                this.metadataForm = new MetadataForm(this, this.params.metadata, {
+                    isMain: false,
+                    extraTitle: !(settings && (settings.disableExtraTitleField === 1 || settings.disableExtraTitleField === true))
+                });
+                this.metadataForm.appendTo(this.$libraryWrapper);
+            }
+            const $fields = ns.$('<div/>', { class: 'h5peditor-library-fields' }).appendTo(this.$libraryWrapper);
+            this.readies = this.readies ?? [];
+            try {
+                ns.processSemanticsChunk(semantics, this.params.params, $fields, this, library.split(' ')[0]);
+            } catch (error) {
+                $fields.append(ns.$('<div/>', { class: 'h5peditor-library-error' }).text((error as Error).message));
+            }
+            this.loaded = overview ?? ({ uberName: library, name: library.split(' ')[0], title: library } as LibraryOverview);
+            this.runReadies();
+            this.notify(this.loaded);
+            for (const callback of this.libraryChanges) runSafely(() => callback(this.loaded));
+        });
+    }
+
+    validate(): boolean {
+        let valid = true;
+        for (const child of this.children) {
+            try {
+                if (child.validate() === false) valid = false;
+            } catch (error) {
+                console.warn('H5PEditor: validation failed', error);
+            }
+        }
+        if (this.metadataForm && !this.metadataForm.validate()) valid = false;
+        const errors = !this.field.optional && !this.currentLibrary ? [this.message('requiredProperty')] : [];
+        return this.showErrors(errors) && valid;
+    }
+
+    remove(): void {
+        ns.removeChildren(this.children);
+        this.metadataForm?.remove();
+        super.remove();
+    }
+}
