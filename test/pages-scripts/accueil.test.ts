@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'puppeteer-core';
@@ -279,5 +281,103 @@ describe('home page script', { skip: noBrowser }, () => {
         await click(page, `.item .titre a[href="/lire/${id}"]`);
         assert.equal(await display(page, '#loader'), 'flex');
         await page.close();
+    });
+});
+
+describe('update check', { skip: noBrowser }, () => {
+    let bench: Bench;
+    let server: http.Server;
+    let answer = '';
+    const queries: string[] = [];
+    let updateUrl = '';
+    before(async () => {
+        server = http.createServer((request, response) => {
+            const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+            if (url.pathname === '/maj/version.php') queries.push(url.search);
+            // Declared as a script, to show that the page reads it as text only.
+            response.writeHead(200, { 'content-type': 'application/javascript', 'access-control-allow-origin': '*' });
+            response.end(answer);
+        });
+        await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+        updateUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/maj/`;
+        bench = await openBench({ copyPublic: true });
+        const file = path.join(bench.host.programFolder, 'public', 'version.json');
+        const version = JSON.parse(fs.readFileSync(file, 'utf8')) as { vermalot: string; updateUrl: string };
+        assert.deepEqual(Object.keys(version), ['vermalot', 'updateUrl']);
+        assert.equal(version.vermalot, '1.0.11');
+        assert.match(version.updateUrl, /^https?:\/\/.+\/$/);
+        fs.writeFileSync(file, JSON.stringify({ vermalot: '1.0.11', updateUrl }));
+    });
+    after(async () => {
+        await bench?.close();
+        await new Promise((resolve) => server?.close(resolve));
+    });
+
+    const cases: [string, string, boolean][] = [
+        ['the installed version', '1.0.11', false],
+        ['an empty answer', '', false],
+        ['an older version', '1.0.9', true],
+        ['the installed version with a line break', '1.0.11\n', true],
+        ['markup', '<img src=x onerror="window.piege=1">1.1.0', true]
+    ];
+    for (const [name, reply, shown] of cases) {
+        it(`${shown ? 'shows' : 'shows no'} notice for ${name}`, async () => {
+            answer = reply;
+            queries.length = 0;
+            const page = await openPage(bench, '/');
+            await until(() => queries.length === 1, 'update endpoint asked');
+            await pause(300);
+            const notice = await page.evaluate(() => {
+                const first = document.querySelector('#credits')!.firstElementChild!;
+                const link = first.querySelector('a');
+                return {
+                    count: [...document.querySelectorAll('#credits a')].filter((a) => a.textContent === 'Une mise à jour de Vermalot est disponible.')
+                        .length,
+                    first: first.outerHTML,
+                    href: link?.getAttribute('href'),
+                    target: link?.getAttribute('target'),
+                    colour: link ? getComputedStyle(link).color : '',
+                    bold: link?.querySelector('strong, b')?.textContent,
+                    trap: (window as unknown as { piege?: number }).piege
+                };
+            });
+            assert.equal(queries.length, 1);
+            const rand = /^\?rand=(\d+)$/.exec(queries[0]);
+            assert.ok(rand, queries[0]);
+            assert.ok(Number(rand[1]) >= 0 && Number(rand[1]) <= 10000);
+            assert.equal(notice.trap, undefined);
+            if (!shown) {
+                assert.equal(notice.count, 0);
+            } else {
+                assert.equal(notice.count, 1, notice.first);
+                assert.equal(notice.href, `${updateUrl}#telecharger`);
+                assert.equal(notice.target, '_blank');
+                assert.equal(notice.colour, 'rgb(0, 206, 209)');
+                assert.equal(notice.bold, 'Une mise à jour de Vermalot est disponible.');
+                if (name === 'an older version') await screenshot(page, 'accueil-mise-a-jour');
+            }
+            await page.close();
+        });
+    }
+
+    it('draws n from 0 to 10000, rounding halves up', async () => {
+        const cases: [number, string][] = [
+            [0, '0'],
+            [0.00004999, '0'],
+            [0.00005, '1'],
+            [0.99994999, '9999'],
+            [0.99995, '10000'],
+            [0.9999999, '10000']
+        ];
+        answer = '1.0.11';
+        for (const [value, n] of cases) {
+            queries.length = 0;
+            const page = await bench.browser.newPage();
+            await page.evaluateOnNewDocument((v) => (Math.random = () => v), value);
+            await page.goto(`${bench.host.url}/`, { waitUntil: 'load' });
+            await until(() => queries.length === 1, 'update endpoint asked');
+            assert.equal(queries[0], `?rand=${n}`, String(value));
+            await page.close();
+        }
     });
 });
