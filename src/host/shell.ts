@@ -459,8 +459,12 @@ async function setWindowState(l: Launched, windowState: 'normal' | 'minimized'):
     if (bounds.windowState !== windowState) await l.session.send('Browser.setWindowBounds', { windowId: l.windowId, bounds: { windowState } });
 }
 
+/** Browsers being closed, so that quitting waits for their profiles to go. */
+const closings = new Set<Promise<void>>();
+
 function closeBrowser(l: Launched): Promise<void> {
-    l.closing ??= (async () => {
+    if (l.closing) return l.closing;
+    l.closing = (async () => {
         try {
             await l.browser.close();
         } catch {
@@ -468,7 +472,10 @@ function closeBrowser(l: Launched): Promise<void> {
         }
         await removeProfile(l.profile, l.browser);
     })();
-    return l.closing;
+    const closing = l.closing;
+    closings.add(closing);
+    void closing.finally(() => closings.delete(closing));
+    return closing;
 }
 
 /** Removes a profile folder once its browser has exited; a folder that stays is left to the exit handler. */
@@ -634,10 +641,12 @@ export class Shell extends EventEmitter {
         const spare = this.spare;
         this.spare = undefined;
         if (spare) closing.push(spare.then(closeBrowser, () => undefined));
-        void Promise.allSettled(closing).then(() => {
-            this.emit('quit');
-            this.onQuit();
-        });
+        void Promise.allSettled(closing)
+            .then(() => Promise.allSettled([...closings]))
+            .then(() => {
+                this.emit('quit');
+                this.onQuit();
+            });
     }
 
     /** Hands an address to the system's browser; the address is one argument, never shell text. */
