@@ -94,6 +94,7 @@ ns.startFrame = (library: string | undefined, startingParams: string | undefined
     H5P.$body = H5P.$body ?? ns.$(document.body);
     H5P.$window = H5P.$window ?? (ns.$(window) as unknown as JQuery);
     const editor = new FrameEditor(library, startingParams, root);
+    ns.frameEditor = editor;
     fitFrame(frameElement);
     return editor;
 };

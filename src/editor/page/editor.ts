@@ -39,6 +39,8 @@ export class Editor {
             title: 'Éditeur H5P'
         }) as JQuery<HTMLIFrameElement>;
         this.iframe = this.$iframe.get(0) as HTMLIFrameElement;
+        // The editor last built, for scripts that need it outside the page's own closure.
+        ns.currentEditor = this;
         this.$iframe.css({ width: '100%', display: 'block', border: '0', height: '400px' });
         this.$iframe.on('load', () => {
             this.start();

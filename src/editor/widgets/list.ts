@@ -116,7 +116,8 @@ export class List extends BaseWidget implements Parent {
             const position = at === -1 ? index : at;
             this.params[position] = newValue;
         };
-        child = ns.createChild(this, this.getField(), value, setValue, null);
+        // Each item has its own copy of the semantics: item widgets may change their field's attributes.
+        child = ns.createChild(this, ns.cloneValue(this.getField()), value, setValue, null);
         if (this.params[index] === undefined) {
             if ((child as any).params !== undefined) this.params[index] = (child as any).params;
             else if ((child as any).value !== undefined) this.params[index] = (child as any).value;
