@@ -44,7 +44,9 @@
     function objetJson(texte: string): Record<string, unknown> | undefined {
         try {
             const valeur: unknown = JSON.parse(texte);
-            return valeur !== null && typeof valeur === 'object' && !Array.isArray(valeur) ? (valeur as Record<string, unknown>) : undefined;
+            return valeur !== null && typeof valeur === 'object' && !Array.isArray(valeur)
+                ? (valeur as Record<string, unknown>)
+                : undefined;
         } catch {
             return undefined;
         }

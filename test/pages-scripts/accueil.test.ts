@@ -31,7 +31,9 @@ function focused(page: Page): Promise<string> {
 }
 
 function itemIds(page: Page): Promise<string[]> {
-    return page.evaluate(() => [...document.querySelectorAll('#contenu-liste .item .supprimer')].map((b) => b.getAttribute('data-id') ?? ''));
+    return page.evaluate(() =>
+        [...document.querySelectorAll('#contenu-liste .item .supprimer')].map((b) => b.getAttribute('data-id') ?? '')
+    );
 }
 
 describe('home page script', { skip: noBrowser }, () => {
@@ -331,8 +333,9 @@ describe('update check', { skip: noBrowser }, () => {
                 const first = document.querySelector('#credits')!.firstElementChild!;
                 const link = first.querySelector('a');
                 return {
-                    count: [...document.querySelectorAll('#credits a')].filter((a) => a.textContent === 'Une mise à jour de Vermalot est disponible.')
-                        .length,
+                    count: [...document.querySelectorAll('#credits a')].filter(
+                        (a) => a.textContent === 'Une mise à jour de Vermalot est disponible.'
+                    ).length,
                     first: first.outerHTML,
                     href: link?.getAttribute('href'),
                     target: link?.getAttribute('target'),

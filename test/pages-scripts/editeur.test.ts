@@ -76,7 +76,10 @@ async function setTitle(page: Page, value: string): Promise<void> {
 const paths = (requests: HTTPRequest[]) => requests.map((r) => new URL(r.url()).pathname + new URL(r.url()).search);
 
 async function previewShown(page: Page): Promise<void> {
-    await until(async () => (await display(page, '.h5p-create')) === 'none' && (await display(page, '#h5p-edit')) !== 'none', 'preview shown');
+    await until(
+        async () => (await display(page, '.h5p-create')) === 'none' && (await display(page, '#h5p-edit')) !== 'none',
+        'preview shown'
+    );
 }
 
 describe('editor page script', { skip: noBrowser }, () => {
@@ -147,7 +150,10 @@ describe('editor page script', { skip: noBrowser }, () => {
         assert.equal(created.length, 1);
         const id = created[0];
         assert.deepEqual(paths(saves), ['/enregistrer/undefined', `/enregistrer/${id}`]);
-        const body = JSON.parse(saves[0].postData() ?? '{}') as { library: string; params: { params: unknown; metadata: { title: string } } };
+        const body = JSON.parse(saves[0].postData() ?? '{}') as {
+            library: string;
+            params: { params: unknown; metadata: { title: string } };
+        };
         assert.deepEqual(Object.keys(body), ['library', 'params']);
         assert.equal(body.library, 'H5P.VermalotTest 1.0');
         assert.equal(body.params.metadata.title, 'La Révolution française');
@@ -181,7 +187,12 @@ describe('editor page script', { skip: noBrowser }, () => {
 
     it('builds AJAX addresses unencoded, with the page’s query joined by "&"', async () => {
         const cases: [string, string, Record<string, unknown> | undefined, string][] = [
-            ['', 'libraries', { machineName: 'H5P.Blanks', majorVersion: 1, minorVersion: 14 }, 'libraries&machineName=H5P.Blanks&majorVersion=1&minorVersion=14'],
+            [
+                '',
+                'libraries',
+                { machineName: 'H5P.Blanks', majorVersion: 1, minorVersion: 14 },
+                'libraries&machineName=H5P.Blanks&majorVersion=1&minorVersion=14'
+            ],
             ['', 'content-type-cache', undefined, 'content-type-cache'],
             ['', 'files', { nom: 'a&b=c d', vide: '' }, 'files&nom=a&b=c d&vide='],
             ['?a=1?b=2', 'libraries', { machineName: 'H5P.Blanks' }, 'libraries&machineName=H5P.Blanks&a=1&b=2'],
@@ -189,12 +200,18 @@ describe('editor page script', { skip: noBrowser }, () => {
         ];
         for (const query of ['', '?a=1?b=2']) {
             const { page } = await openEditor(bench, `/creer${query}`);
-            const ajaxPath = await page.evaluate(() => (window as unknown as { H5PIntegration: { editor: { ajaxPath: string } } }).H5PIntegration.editor.ajaxPath);
+            const ajaxPath = await page.evaluate(
+                () => (window as unknown as { H5PIntegration: { editor: { ajaxPath: string } } }).H5PIntegration.editor.ajaxPath
+            );
             assert.match(ajaxPath, /\?action=$/);
             for (const [caseQuery, action, parameters, expected] of cases) {
                 if (caseQuery !== query) continue;
                 const url = await page.evaluate(
-                    (a, p) => (window as unknown as { H5PEditor: { getAjaxUrl(a: string, p?: unknown): string } }).H5PEditor.getAjaxUrl(a, p ?? undefined),
+                    (a, p) =>
+                        (window as unknown as { H5PEditor: { getAjaxUrl(a: string, p?: unknown): string } }).H5PEditor.getAjaxUrl(
+                            a,
+                            p ?? undefined
+                        ),
                     action,
                     parameters ?? null
                 );
@@ -205,8 +222,13 @@ describe('editor page script', { skip: noBrowser }, () => {
                 const set = Object.create({ herite: 1 }) as Record<string, unknown>;
                 set.propre = 2;
                 const frame = document.querySelector('.h5p-editor-iframe') as HTMLIFrameElement;
-                const inFrame = (frame.contentWindow as unknown as { H5PEditor: { getAjaxUrl(a: string): string } }).H5PEditor.getAjaxUrl('filter');
-                return { url: (window as unknown as { H5PEditor: { getAjaxUrl(a: string, p: unknown): string } }).H5PEditor.getAjaxUrl('x', set), inFrame };
+                const inFrame = (frame.contentWindow as unknown as { H5PEditor: { getAjaxUrl(a: string): string } }).H5PEditor.getAjaxUrl(
+                    'filter'
+                );
+                return {
+                    url: (window as unknown as { H5PEditor: { getAjaxUrl(a: string, p: unknown): string } }).H5PEditor.getAjaxUrl('x', set),
+                    inFrame
+                };
             });
             assert.equal(inherited.url, `${ajaxPath}x&propre=2${query.replace(/\?/g, '&')}`);
             assert.equal(inherited.inFrame, `${ajaxPath}filter${query.replace(/\?/g, '&')}`);
@@ -217,7 +239,9 @@ describe('editor page script', { skip: noBrowser }, () => {
     it('applies the title rule: a missing field and blanks count as filled, an empty title opens the alert', async () => {
         // Missing: no content form yet, so nothing is saved and nothing said; "Afficher" only scrolls.
         const { page, saves } = await openEditor(bench, '/creer', 300);
-        await page.evaluate(() => (document.querySelector('.h5p-editor-iframe') as HTMLIFrameElement).setAttribute('style', 'height: 2000px'));
+        await page.evaluate(() =>
+            (document.querySelector('.h5p-editor-iframe') as HTMLIFrameElement).setAttribute('style', 'height: 2000px')
+        );
         await click(page, '#h5p-save');
         await click(page, '#h5p-preview');
         await pause(300);
@@ -290,7 +314,10 @@ describe('editor page script', { skip: noBrowser }, () => {
                 text: doc.querySelector('.h5p-content')?.textContent ?? ''
             };
         });
-        assert.deepEqual({ ...inside, text: inside.text.includes('Les volcans') }, { padding: '32px', sizing: 'border-box', button: 'none', loader: 'none', text: true });
+        assert.deepEqual(
+            { ...inside, text: inside.text.includes('Les volcans') },
+            { padding: '32px', sizing: 'border-box', button: 'none', loader: 'none', text: true }
+        );
         await screenshot(page, 'editeur-apercu');
 
         await click(page, '#h5p-save');

@@ -98,7 +98,7 @@ describe('style sheet', { skip: noBrowser }, () => {
             const starts: number[] = [];
             dialog.addEventListener('animationstart', () => starts.push(1));
             dialog.classList.remove('ouvert');
-            getComputedStyle(dialog).display;
+            void getComputedStyle(dialog).display;
             dialog.classList.add('ouvert');
             await new Promise((resolve) => setTimeout(resolve, 400));
             return starts.length;
@@ -134,7 +134,9 @@ describe('style sheet', { skip: noBrowser }, () => {
             button.id = 'essai';
             button.className = 'bouton action desactive';
             button.textContent = 'Afficher';
-            button.addEventListener('click', () => button.setAttribute('data-clics', String(Number(button.getAttribute('data-clics') ?? 0) + 1)));
+            button.addEventListener('click', () =>
+                button.setAttribute('data-clics', String(Number(button.getAttribute('data-clics') ?? 0) + 1))
+            );
             document.querySelector('#nav')!.appendChild(button);
         });
         await page.hover('#essai');
@@ -159,7 +161,9 @@ describe('style sheet', { skip: noBrowser }, () => {
         assert.equal(glyph.width, 24);
         assert.equal((await styles(page, '.item .petit .material-icons', ['font-size']))['font-size'], '18px');
         assert.equal((await styles(page, '.item .supprimer .material-icons', ['font-size']))['font-size'], '24px');
-        await page.evaluate(() => document.querySelector('.item .petit')!.setAttribute('style', 'text-transform: uppercase; font-size: 40px'));
+        await page.evaluate(() =>
+            document.querySelector('.item .petit')!.setAttribute('style', 'text-transform: uppercase; font-size: 40px')
+        );
         assert.equal((await styles(page, '.item .petit .material-icons', ['text-transform']))['text-transform'], 'none');
         await page.close();
     });
