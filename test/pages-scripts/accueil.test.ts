@@ -133,6 +133,7 @@ describe('home page script', { skip: noBrowser }, () => {
             assert.equal(await page.$eval('#televerser', (input) => (input as HTMLInputElement).value), '');
             await click(page, '#valider');
         }
+        assert.equal(uploads[0].url(), `${bench.host.url}/televerser`);
         const body = (await uploads[0].fetchPostData()) ?? '';
         assert.match(uploads[0].headers()['content-type'] ?? '', /^multipart\/form-data; boundary=/);
         assert.match(body, /name="fichier"; filename="abime.h5p"/);

@@ -114,6 +114,22 @@ describe('editor page script', { skip: noBrowser }, () => {
         }
     });
 
+    it('shows or hides the buttons 700 ms after a click in the frame, and never at a key release', async () => {
+        const { page } = await openEditor(bench, '/creer');
+        const frame = await editorFrame(page);
+        await frame.waitForSelector('.h5peditor-selector-title');
+        await frame.click('.h5peditor-selector-title');
+        await pause(300);
+        assert.notEqual(await display(page, '#h5p-save'), 'none');
+        await until(async () => (await display(page, '#h5p-save')) === 'none', 'save hidden');
+        assert.equal(await display(page, '#h5p-preview'), 'none');
+        await frame.focus('input');
+        await page.keyboard.type('vermalot');
+        await pause(100);
+        assert.equal(await display(page, '#h5p-save'), 'none');
+        await page.close();
+    });
+
     it('styles the editor frame: no scroll bars, the editor centred at most 960 px, no form full-screen button', async () => {
         const { page } = await openEditor(bench, `/editer/${stored}`);
         const frame = await editorFrame(page);
