@@ -24,6 +24,11 @@ export async function openEditor(browser: Browser, host: TestHost, contentId?: s
     await page.goto(contentId ? `${host.url}/editer/${contentId}` : `${host.url}/creer`);
     const frame = await editorFrame(page);
     await waitSettled(frame, contentId !== undefined);
+    // The page's loader covers the frame for a moment after the frame has loaded.
+    await page.waitForFunction(() => {
+        const loader = document.getElementById('loader');
+        return !loader || getComputedStyle(loader).display === 'none';
+    });
     return { page, frame, errors, warnings };
 }
 

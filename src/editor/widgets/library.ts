@@ -157,7 +157,7 @@ export class Library extends BaseWidget implements Parent {
         }
         const dialog = new Dialog({
             headerText: ns.t('core', 'selectorChange'),
-            dialogText: ns.t('core', 'changeLibraryConfirm'),
+            dialogText: ns.htmlspecialchars(ns.t('core', 'changeLibraryConfirm')),
             cancelText: ns.t('core', 'cancel'),
             confirmText: ns.t('core', 'confirmChange')
         });

@@ -270,7 +270,7 @@ export class ListEditor implements ListView {
             }
             const dialog = new Dialog({
                 headerText: ns.t('core', 'removeItem'),
-                dialogText: ns.t('core', 'confirmRemoval', { ':type': list.getEntity() }),
+                dialogText: ns.htmlspecialchars(ns.t('core', 'confirmRemoval', { ':type': list.getEntity() })),
                 cancelText: ns.t('core', 'cancel'),
                 confirmText: ns.t('core', 'remove')
             });
