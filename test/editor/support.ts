@@ -111,3 +111,34 @@ export const PNG = Buffer.from(
     'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==',
     'base64'
 );
+
+import fs from 'node:fs';
+import path from 'node:path';
+import yazl from 'yazl';
+
+export const EDITOR_FIXTURES = path.join(__dirname, 'fixtures');
+
+/** A package of the editor tests' own libraries (test/editor/fixtures), with a content of the first. */
+export function fixturePackage(libraries: string[], params: unknown, title = 'Essai'): Promise<Buffer> {
+    const zip = new yazl.ZipFile();
+    const [machineName, version] = libraries[0].split('-');
+    const [major, minor] = version.split('.').map(Number);
+    const h5p = { title, language: 'fr', mainLibrary: machineName, embedTypes: ['iframe'], license: 'U', preloadedDependencies: [{ machineName, majorVersion: major, minorVersion: minor }] };
+    zip.addBuffer(Buffer.from(JSON.stringify(h5p)), 'h5p.json');
+    zip.addBuffer(Buffer.from(JSON.stringify(params)), 'content/content.json');
+    const add = (folder: string, prefix: string) => {
+        for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+            const full = path.join(folder, entry.name);
+            if (entry.isDirectory()) add(full, `${prefix}/${entry.name}`);
+            else zip.addBuffer(fs.readFileSync(full), `${prefix}/${entry.name}`);
+        }
+    };
+    for (const library of libraries) add(path.join(EDITOR_FIXTURES, library), library);
+    zip.end();
+    return new Promise((resolve, reject) => {
+        const chunks: Buffer[] = [];
+        zip.outputStream.on('data', (chunk: Buffer) => chunks.push(chunk));
+        zip.outputStream.on('end', () => resolve(Buffer.concat(chunks)));
+        zip.outputStream.on('error', reject);
+    });
+}
