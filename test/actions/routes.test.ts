@@ -123,6 +123,13 @@ describe('save route', () => {
                 text: messages.enregistrementIncomplet
             },
             {
+                name: 'null params',
+                id: existing,
+                body: { library: 'H5P.VermalotTest 1.0', params: { params: null, metadata: { title: 'x' } } },
+                status: /^400$/,
+                text: messages.enregistrementIncomplet
+            },
+            {
                 name: 'no library',
                 id: 'undefined',
                 body: { params: saveBody().params },

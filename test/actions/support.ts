@@ -97,14 +97,14 @@ export async function storedParams(host: TestHost, contentId: string): Promise<u
     return host.state.h5pEditor.contentManager.getContentParameters(contentId, new User());
 }
 
-/** Every file below a folder, as sorted relative paths with their sizes and times. */
+/** Every entry below a folder (links not followed), as sorted relative paths with their sizes and times. */
 export function snapshot(folder: string): string[] {
     if (!fs.existsSync(folder)) return [];
     const out: string[] = [];
     const walk = (dir: string) => {
         for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
             const full = path.join(dir, entry.name);
-            const stat = fs.statSync(full);
+            const stat = fs.lstatSync(full);
             out.push(`${path.relative(folder, full)} ${entry.isDirectory() ? 'dir' : stat.size} ${stat.mtimeMs}`);
             if (entry.isDirectory()) walk(full);
         }

@@ -65,13 +65,17 @@ interface SaveBody {
 
 class IncompleteSave extends Error {}
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 // POST /enregistrer/:contentId
 export function enregistrer(state: StartupState): RequestHandler {
     return handle(
         async (req, res) => {
             const body = (req.body ?? {}) as SaveBody;
             const saved = body.params;
-            if (typeof body.library !== 'string' || !saved || typeof saved !== 'object' || saved.params === undefined || !saved.metadata) {
+            if (typeof body.library !== 'string' || !isRecord(saved) || !isRecord(saved.params) || !isRecord(saved.metadata)) {
                 throw new IncompleteSave();
             }
             const requested = req.params.contentId;
