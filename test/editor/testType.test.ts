@@ -219,4 +219,44 @@ describe('editor client on the test content type', { skip: noBrowser }, () => {
         assert.equal(titles, 2, 'the sub-content has its title field after the main one');
         await page.close();
     });
+
+    it('a Hub content type that cannot be installed offline gives a clear French message', async () => {
+        const page = await browser.newPage();
+        await page.setRequestInterception(true);
+        page.on('request', async (request) => {
+            if (!request.url().includes('action=content-type-cache')) return request.continue();
+            const reply = await (await fetch(request.url())).json();
+            reply.libraries.push({ machineName: 'H5P.Hors', majorVersion: 1, minorVersion: 2, patchVersion: 3, title: 'Hors ligne', summary: 'Un type du Hub', installed: false, canInstall: true, restricted: false });
+            return request.respond({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) });
+        });
+        await page.goto(`${host.url}/creer`);
+        const handle = await page.waitForSelector('iframe.h5p-editor-iframe');
+        const frame = (await handle!.contentFrame())!;
+        await frame.waitForSelector('.h5peditor-selector-item[data-machine-name="H5P.Hors"] .h5peditor-selector-install');
+        await page.waitForFunction(() => getComputedStyle(document.getElementById('loader')!).display === 'none');
+        await frame.click('.h5peditor-selector-item[data-machine-name="H5P.Hors"] .h5peditor-selector-install');
+        await frame.waitForSelector('.h5peditor-selector-message.visible', { timeout: 30000 });
+        const message = await frame.$eval('.h5peditor-selector-message', (el) => el.textContent);
+        assert.match(message ?? '', /Impossible d’installer « Hors ligne »/);
+        assert.equal(await frame.$('.h5peditor-form'), null);
+        await page.close();
+    });
+
+    it('an uploaded package installs its types and opens its content', async () => {
+        const { page, frame, errors } = await openEditor(browser, host);
+        const file = `/tmp/vermalot-editor-${process.pid}.h5p`;
+        (await import('node:fs')).writeFileSync(file, await makePackage({ title: 'Téléversé', params: { ...sampleParams, heading: 'Du paquet' } }));
+        const input = (await frame.$('.h5peditor-selector-upload-file')) as ElementHandle<HTMLInputElement>;
+        await input.uploadFile(file);
+        await frame.click('.h5peditor-selector-upload-button');
+        await frame.waitForSelector('.h5peditor-form .field-name-heading input');
+        await waitSettled(frame, true);
+        assert.equal(await frame.$eval('.field-name-heading input', (el) => (el as HTMLInputElement).value), 'Du paquet');
+        assert.equal(await getLibrary(page), TEST_LIBRARY_NAME);
+        const saved = await getParams(page);
+        assert.equal(saved.metadata.title, 'Téléversé');
+        assert.deepEqual(saved.params.items, sampleParams.items);
+        assert.deepEqual(errors, []);
+        await page.close();
+    });
 });
