@@ -180,14 +180,22 @@ function icon() {
     };
     // A play triangle, the mark of a content that plays, with a pencil stroke across its foot.
     const triangle = (px, py) => {
-        const ax = 96, ay = 72, bx = 96, by = 184, cx = 188, cy = 128;
+        const ax = 96,
+            ay = 72,
+            bx = 96,
+            by = 184,
+            cx = 188,
+            cy = 128;
         const s1 = (bx - ax) * (py - ay) - (by - ay) * (px - ax);
         const s2 = (cx - bx) * (py - by) - (cy - by) * (px - bx);
         const s3 = (ax - cx) * (py - cy) - (ay - cy) * (px - cx);
         return (s1 <= 0 && s2 <= 0 && s3 <= 0) || (s1 >= 0 && s2 >= 0 && s3 >= 0);
     };
     const stroke = (px, py) => {
-        const x0 = 70, y0 = 206, x1 = 186, y1 = 206;
+        const x0 = 70,
+            y0 = 206,
+            x1 = 186,
+            y1 = 206;
         const t = Math.min(1, Math.max(0, (px - x0) / (x1 - x0)));
         return (px - (x0 + t * (x1 - x0))) ** 2 + (py - (y0 + t * (y1 - y0))) ** 2 <= 9 * 9;
     };

@@ -25,9 +25,12 @@ after(async () => {
 });
 
 /** Replaces a method of the content manager for one test. */
-function wrap<K extends 'listContent' | 'getContentMetadata'>(name: K, make: (original: typeof host.state.h5pEditor.contentManager[K]) => unknown): void {
+function wrap<K extends 'listContent' | 'getContentMetadata'>(
+    name: K,
+    make: (original: (typeof host.state.h5pEditor.contentManager)[K]) => unknown
+): void {
     const manager = host.state.h5pEditor.contentManager;
-    const original = manager[name].bind(manager) as typeof manager[K];
+    const original = manager[name].bind(manager) as (typeof manager)[K];
     (manager as unknown as Record<string, unknown>)[name] = make(original);
     restore.push(() => delete (manager as unknown as Record<string, unknown>)[name]);
 }
@@ -59,10 +62,16 @@ describe('home list', () => {
         assert.deepEqual(sigs(titre), ['a', 'div.petit']);
         const link = children(titre)[0];
         assert.equal(attr(link, 'href'), `/lire/${first}`);
-        assert.deepEqual(children(link).map((e) => [sig(e), text(e)]), [['h5', 'Les volcans']]);
+        assert.deepEqual(
+            children(link).map((e) => [sig(e), text(e)]),
+            [['h5', 'Les volcans']]
+        );
         const meta = children(children(titre)[1]);
         assert.deepEqual(meta.map(sig), ['div.meta']);
-        assert.deepEqual(meta[0].childNodes.map((n) => (n.nodeName === '#text' ? text(n) : sig(n as Element))), ['span.material-icons', 'H5P.VermalotTest']);
+        assert.deepEqual(
+            meta[0].childNodes.map((n) => (n.nodeName === '#text' ? text(n) : sig(n as Element))),
+            ['span.material-icons', 'H5P.VermalotTest']
+        );
         assert.equal(text(meta[0]), 'infoH5P.VermalotTest');
         assert.deepEqual(
             children(actions).map((c) => [sig(c), attr(c, 'title'), children(c).map((i) => [classes(i).join(' '), text(i)])]),
@@ -127,7 +136,10 @@ describe('home list', () => {
             return read(contentId, user);
         });
         const { liste } = await home();
-        assert.deepEqual(itemIds(liste), all.filter((c) => c !== first));
+        assert.deepEqual(
+            itemIds(liste),
+            all.filter((c) => c !== first)
+        );
     });
 
     it('puts the identifier, escaped, in its six places', async () => {
@@ -158,9 +170,17 @@ describe('home list', () => {
     it('shows hostile titles and type names as text, never as markup', async () => {
         const cases = [
             // As the H5P editor saves a title: the four characters already entities.
-            { id: 'saisi', title: '&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt; &amp; l&#039;été', shown: `<script>alert("x")</script> & l'été` },
+            {
+                id: 'saisi',
+                title: '&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt; &amp; l&#039;été',
+                shown: `<script>alert("x")</script> & l'été`
+            },
             // As an imported package may hold it.
-            { id: 'importe', title: `</h5></a><script>alert("x")</script> l'été & "co"`, shown: `</h5></a><script>alert("x")</script> l'été & "co"` }
+            {
+                id: 'importe',
+                title: `</h5></a><script>alert("x")</script> l'été & "co"`,
+                shown: `</h5></a><script>alert("x")</script> l'été & "co"`
+            }
         ];
         for (const c of cases) {
             await storeAs(host, c.id, first, (m) => ({ ...m, title: c.title, mainLibrary: `<i>H5P.Type "x" 'y'</i>` }));
@@ -171,7 +191,10 @@ describe('home list', () => {
             assert.equal(text(byTag(item, 'h5')[0]), c.shown);
             assert.equal(text(byClass(item, 'meta')[0]), `info<i>H5P.Type "x" 'y'</i>`);
         }
-        assert.deepEqual(descendants(liste).filter((e) => ['script', 'i'].includes(e.tagName)), []);
+        assert.deepEqual(
+            descendants(liste).filter((e) => ['script', 'i'].includes(e.tagName)),
+            []
+        );
         for (const item of items(liste)) assert.deepEqual(sigs(item), ['div.titre', 'div.actions']);
     });
 

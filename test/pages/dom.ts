@@ -53,7 +53,13 @@ export function byTag(node: Node, tag: string): Element[] {
 /** "tag#id.class.class" of an element, to compare element sequences. */
 export function sig(element: Element): string {
     const id = attr(element, 'id');
-    return element.tagName + (id ? `#${id}` : '') + classes(element).map((c) => `.${c}`).join('');
+    return (
+        element.tagName +
+        (id ? `#${id}` : '') +
+        classes(element)
+            .map((c) => `.${c}`)
+            .join('')
+    );
 }
 
 export const sigs = (node: Node): string[] => children(node).map(sig);

@@ -105,7 +105,8 @@ describe('player pages', () => {
         const mark = 'marque-scripts-propres';
         const player = host.state.h5pPlayer;
         const setRenderer = player.setRenderer.bind(player);
-        player.setRenderer = (renderer) => setRenderer((model: IPlayerModel) => renderer({ ...model, customScripts: `<script>${mark}</script>` } as IPlayerModel));
+        player.setRenderer = (renderer) =>
+            setRenderer((model: IPlayerModel) => renderer({ ...model, customScripts: `<script>${mark}</script>` } as IPlayerModel));
         restore.push(() => delete (player as unknown as Record<string, unknown>).setRenderer);
         const fake = { scripts: [], styles: [], integration: {}, contentId: 'x', customScripts: mark } as unknown as IPlayerModel;
         assert.equal(genererLecteur(fake).customScripts, mark);
@@ -183,7 +184,14 @@ describe('templates read from disk', () => {
 
 describe('failures', () => {
     it('an identifier that names no stored content gives status 500 with an empty body', async () => {
-        for (const pagePath of ['/editer/999', '/editer/undefined', '/lire/999', '/lire/undefined', '/lire-iframe/999', '/lire-iframe/a%2F..%2F..']) {
+        for (const pagePath of [
+            '/editer/999',
+            '/editer/undefined',
+            '/lire/999',
+            '/lire/undefined',
+            '/lire-iframe/999',
+            '/lire-iframe/a%2F..%2F..'
+        ]) {
             const reply = await get(host, pagePath);
             assert.deepEqual([pagePath, reply.status, reply.body], [pagePath, 500, '']);
         }
@@ -208,7 +216,10 @@ describe('pages in Chromium', { skip: noBrowser }, () => {
             const errors = collectErrors(page);
             await page.goto(`${host.url}/lire/${trapId}`, { waitUntil: 'load' });
             const played = await page.evaluate((cid) => {
-                const w = window as unknown as { H5PIntegration: { contents: Record<string, { metadata: { title: string } }> }; piege?: number };
+                const w = window as unknown as {
+                    H5PIntegration: { contents: Record<string, { metadata: { title: string } }> };
+                    piege?: number;
+                };
                 return {
                     title: w.H5PIntegration.contents[cid].metadata.title,
                     trap: w.piege ?? null,
@@ -225,7 +236,10 @@ describe('pages in Chromium', { skip: noBrowser }, () => {
             changeTemplate('h5p-editor-template.json', JSON.stringify(changed));
             await page.goto(`${host.url}/editer/${encodeURIComponent(HOSTILE_ID)}`, { waitUntil: 'domcontentloaded' });
             const edited = await page.evaluate(() => {
-                const w = window as unknown as { H5PIntegration: { editor: { nodeVersionId: string; copyrightSemantics: { label: string } } }; piege?: number };
+                const w = window as unknown as {
+                    H5PIntegration: { editor: { nodeVersionId: string; copyrightSemantics: { label: string } } };
+                    piege?: number;
+                };
                 return {
                     id: w.H5PIntegration.editor.nodeVersionId,
                     label: w.H5PIntegration.editor.copyrightSemantics.label,
@@ -234,8 +248,17 @@ describe('pages in Chromium', { skip: noBrowser }, () => {
                     buttons: [...document.querySelectorAll('#nav button')].map((b) => b.textContent)
                 };
             });
-            assert.deepEqual(edited, { id: HOSTILE_ID, label: TRAP, trap: null, title: 'Vermalot by Corvelle', buttons: ['Éditer', 'Afficher', 'Enregistrer'] });
-            assert.deepEqual(errors.filter((e) => /H5PIntegration|Unexpected/.test(e)), []);
+            assert.deepEqual(edited, {
+                id: HOSTILE_ID,
+                label: TRAP,
+                trap: null,
+                title: 'Vermalot by Corvelle',
+                buttons: ['Éditer', 'Afficher', 'Enregistrer']
+            });
+            assert.deepEqual(
+                errors.filter((e) => /H5PIntegration|Unexpected/.test(e)),
+                []
+            );
         } finally {
             await browser.close();
         }

@@ -105,8 +105,24 @@ describe('copyright form', () => {
                 ['CC BY-NC', "Attribution - Pas d'utilisation commerciale", CC],
                 ['CC BY-NC-SA', "Attribution - Pas d'utilisation commerciale - Conditions de partage identiques", CC],
                 ['CC BY-NC-ND', "Attribution - Pas d'utilisation commerciale - Pas de modifications", CC],
-                ['GNU GPL', 'General Public License', [['v3', 'Version 3'], ['v2', 'Version 2'], ['v1', 'Version 1']]],
-                ['PD', 'Domaine public', [['-', '-'], ['CC0 1.0', 'CC0 1.0 Universal'], ['CC PDM', 'Marque du domaine public']]],
+                [
+                    'GNU GPL',
+                    'General Public License',
+                    [
+                        ['v3', 'Version 3'],
+                        ['v2', 'Version 2'],
+                        ['v1', 'Version 1']
+                    ]
+                ],
+                [
+                    'PD',
+                    'Domaine public',
+                    [
+                        ['-', '-'],
+                        ['CC0 1.0', 'CC0 1.0 Universal'],
+                        ['CC PDM', 'Marque du domaine public']
+                    ]
+                ],
                 ['C', 'Copyright', undefined]
             ]
         );
@@ -275,7 +291,8 @@ describe('strings', () => {
         const fields: Entry[] = editor.copyrightSemantics.fields;
         const licences = field(fields, 'license').options as Option[];
         const label = (value: string) => licences.find((o) => o.value === value)!.label;
-        const version = (licence: string, value: string) => licences.find((o) => o.value === licence)!.versions!.find((v) => v.value === value)!.label;
+        const version = (licence: string, value: string) =>
+            licences.find((o) => o.value === licence)!.versions!.find((v) => v.value === value)!.label;
         const expected: [string, string][] = [
             ...['title', 'author', 'year', 'source', 'license'].map((n): [string, string] => [n, field(fields, n).label as string]),
             ['licenseVersion', field(fields, 'version').label as string],
@@ -286,7 +303,10 @@ describe('strings', () => {
             ['licenseCCBYNC', label('CC BY-NC')],
             ['licenseCCBYNCSA', label('CC BY-NC-SA')],
             ['licenseCCBYNCND', label('CC BY-NC-ND')],
-            ...CC.map(([value], i): [string, string] => [['licenseCC40', 'licenseCC30', 'licenseCC25', 'licenseCC20', 'licenseCC10'][i], version('CC BY', value)]),
+            ...CC.map(([value], i): [string, string] => [
+                ['licenseCC40', 'licenseCC30', 'licenseCC25', 'licenseCC20', 'licenseCC10'][i],
+                version('CC BY', value)
+            ]),
             ['licenseGPL', label('GNU GPL')],
             ['licenseV3', version('GNU GPL', 'v3')],
             ['licenseV2', version('GNU GPL', 'v2')],
@@ -302,16 +322,19 @@ describe('strings', () => {
         const withPlaceholders = Object.entries(strings)
             .filter(([, v]) => typeof v === 'string' && /:[a-zA-Z]/.test(v))
             .map(([name]) => name);
-        assert.deepEqual(withPlaceholders.sort(), [
-            'acceptTerms',
-            'currentStep',
-            'disciplineLimitReachedMessage',
-            'editInfoTitle',
-            'mainTitle',
-            'maxLength',
-            'offlineDialogRetryMessage',
-            'removeChip',
-            'subContentWarning'
-        ].sort());
+        assert.deepEqual(
+            withPlaceholders.sort(),
+            [
+                'acceptTerms',
+                'currentStep',
+                'disciplineLimitReachedMessage',
+                'editInfoTitle',
+                'mainTitle',
+                'maxLength',
+                'offlineDialogRetryMessage',
+                'removeChip',
+                'subContentWarning'
+            ].sort()
+        );
     });
 });

@@ -27,7 +27,8 @@ async function page(path: string): Promise<{ document: Document; source: string 
     return { document: parsePage(reply.body), source: reply.body };
 }
 
-const icon = (element: Element): string[] => children(element).map((c) => (classes(c).includes('material-icons') ? `icon:${text(c)}` : text(c)));
+const icon = (element: Element): string[] =>
+    children(element).map((c) => (classes(c).includes('material-icons') ? `icon:${text(c)}` : text(c)));
 
 describe('every view', () => {
     const pages = [
@@ -42,7 +43,10 @@ describe('every view', () => {
             const { document, source } = await page(typeof path === 'string' ? path : path());
             assert.ok(source.startsWith('<html'), 'the text opens with the root element');
             assert.equal(document.mode, 'quirks');
-            assert.deepEqual(document.childNodes.map((n) => n.nodeName), ['html']);
+            assert.deepEqual(
+                document.childNodes.map((n) => n.nodeName),
+                ['html']
+            );
             assert.equal(attr(html(document), 'lang'), 'fr');
             assert.equal(attr(html(document), 'class'), rootClass);
             const heads = children(head(document));
@@ -81,11 +85,27 @@ describe('home view', () => {
             'script',
             'script'
         ]);
-        assert.deepEqual(children(page_).slice(-2).map((s) => attr(s, 'src')), ['/js/accueil.js', '/js/FileSaver.min.js']);
-        assert.deepEqual(children(byId(document, 'nav')).map((e) => [sig(e), text(e)]), [['span#titre', 'Vermalot by Corvelle']]);
+        assert.deepEqual(
+            children(page_)
+                .slice(-2)
+                .map((s) => attr(s, 'src')),
+            ['/js/accueil.js', '/js/FileSaver.min.js']
+        );
+        assert.deepEqual(
+            children(byId(document, 'nav')).map((e) => [sig(e), text(e)]),
+            [['span#titre', 'Vermalot by Corvelle']]
+        );
 
         const main = children(byId(document, 'conteneur'));
-        assert.deepEqual(main.map(sig), ['h1', 'p.description', 'hr', 'p', 'a.bouton.primaire', 'label.bouton.primaire.televerser', 'input#televerser']);
+        assert.deepEqual(main.map(sig), [
+            'h1',
+            'p.description',
+            'hr',
+            'p',
+            'a.bouton.primaire',
+            'label.bouton.primaire.televerser',
+            'input#televerser'
+        ]);
         assert.equal(text(main[0]), 'Bienvenue !');
         assert.equal(
             text(main[1]),
@@ -118,11 +138,14 @@ describe('home view', () => {
         ]);
         assert.deepEqual(sigs(credits[0]), ['b']);
         const links = byTag(byId(document, 'credits'), 'a');
-        assert.deepEqual(links.map((a) => [text(a), attr(a, 'target'), sigs(a)]), [
-            ['Pelmarin', '_blank', ['u']],
-            ['Corvelle', '_blank', ['u']],
-            ['Je souhaite apporter mon soutien', '_blank', ['u']]
-        ]);
+        assert.deepEqual(
+            links.map((a) => [text(a), attr(a, 'target'), sigs(a)]),
+            [
+                ['Pelmarin', '_blank', ['u']],
+                ['Corvelle', '_blank', ['u']],
+                ['Je souhaite apporter mon soutien', '_blank', ['u']]
+            ]
+        );
         for (const a of links) assert.match(attr(a, 'href') ?? '', /^https:\/\//);
     });
 
@@ -153,7 +176,10 @@ describe('editor view', () => {
         assert.ok(text(heads[2]).startsWith('window.H5PIntegration = parent.H5PIntegration || {'));
         const scripts = await editorScripts(host);
         assert.ok(scripts.length > 0);
-        assert.deepEqual(heads.slice(3, -1).map((s) => [s.tagName, attr(s, 'src')]), scripts.map((s) => ['script', s]));
+        assert.deepEqual(
+            heads.slice(3, -1).map((s) => [s.tagName, attr(s, 'src')]),
+            scripts.map((s) => ['script', s])
+        );
         assert.equal(byTag(head(document), 'link').length, 1, 'only the style sheet of the program');
 
         const page_ = body(document);
@@ -163,23 +189,26 @@ describe('editor view', () => {
         const nav = children(byId(document, 'nav'));
         assert.deepEqual(nav.map(sig), ['span#titre', 'div.actions']);
         assert.equal(text(nav[0]), 'Vermalot by Corvelle');
-        assert.deepEqual(children(nav[1]).map((e) => [sig(e), text(e)]), [
-            ['button#h5p-edit.bouton.action', 'Éditer'],
-            ['button#h5p-preview.bouton.action.desactive', 'Afficher'],
-            ['button#h5p-save.bouton.action.desactive', 'Enregistrer'],
-            ['a#retour.bouton', 'Mes contenus']
-        ]);
+        assert.deepEqual(
+            children(nav[1]).map((e) => [sig(e), text(e)]),
+            [
+                ['button#h5p-edit.bouton.action', 'Éditer'],
+                ['button#h5p-preview.bouton.action.desactive', 'Afficher'],
+                ['button#h5p-save.bouton.action.desactive', 'Enregistrer'],
+                ['a#retour.bouton', 'Mes contenus']
+            ]
+        );
         assert.equal(attr(children(nav[1])[3], 'href'), '/');
         const main = children(byId(document, 'conteneur'));
-        assert.deepEqual(main.map((e) => [sig(e), sigs(e)]), [
-            ['div.h5p-create', ['div.h5p-editor']],
-            ['div.h5p-play', ['div.h5p-player']]
-        ]);
-        assert.deepEqual(children(children(main[1])[0]), []);
         assert.deepEqual(
-            children(children(byId(document, 'modale-alerte'))[0]).map(sig),
-            ['p.message', 'div.modale-action']
+            main.map((e) => [sig(e), sigs(e)]),
+            [
+                ['div.h5p-create', ['div.h5p-editor']],
+                ['div.h5p-play', ['div.h5p-player']]
+            ]
         );
+        assert.deepEqual(children(children(main[1])[0]), []);
+        assert.deepEqual(children(children(byId(document, 'modale-alerte'))[0]).map(sig), ['p.message', 'div.modale-action']);
     });
 });
 
@@ -194,8 +223,14 @@ describe('player views', () => {
             const heads = children(head(document));
             const styles = heads.slice(2, 2 + model.styles.length);
             const scripts = heads.slice(2 + model.styles.length, 2 + model.styles.length + model.scripts.length);
-            assert.deepEqual(styles.map((l) => [l.tagName, attr(l, 'rel'), attr(l, 'href')]), model.styles.map((s) => ['link', 'stylesheet', s]));
-            assert.deepEqual(scripts.map((s) => [s.tagName, attr(s, 'src')]), model.scripts.map((s) => ['script', s]));
+            assert.deepEqual(
+                styles.map((l) => [l.tagName, attr(l, 'rel'), attr(l, 'href')]),
+                model.styles.map((s) => ['link', 'stylesheet', s])
+            );
+            assert.deepEqual(
+                scripts.map((s) => [s.tagName, attr(s, 'src')]),
+                model.scripts.map((s) => ['script', s])
+            );
             assert.equal(heads.length, 2 + model.styles.length + model.scripts.length + 2);
             const inline = heads.at(-2)!;
             assert.equal(attr(inline, 'src'), undefined);
@@ -210,11 +245,17 @@ describe('player views', () => {
             assert.equal(attr(content, 'data-content-id'), HOSTILE_ID);
             assert.deepEqual(children(content), []);
             if (view === 'lecteur') {
-                assert.deepEqual(children(byId(document, 'nav')).map((e) => [sig(e), text(e), attr(e, 'href')]), [
-                    ['span#titre', 'Vermalot by Corvelle', undefined],
-                    ['a#retour.bouton', 'Mes contenus', '/']
-                ]);
-                assert.deepEqual(children(byId(document, 'conteneur')).map((e) => [sig(e), sigs(e)]), [['div.h5p-play', ['div.h5p-content']]]);
+                assert.deepEqual(
+                    children(byId(document, 'nav')).map((e) => [sig(e), text(e), attr(e, 'href')]),
+                    [
+                        ['span#titre', 'Vermalot by Corvelle', undefined],
+                        ['a#retour.bouton', 'Mes contenus', '/']
+                    ]
+                );
+                assert.deepEqual(
+                    children(byId(document, 'conteneur')).map((e) => [sig(e), sigs(e)]),
+                    [['div.h5p-play', ['div.h5p-content']]]
+                );
             }
         });
     }
@@ -224,7 +265,10 @@ describe('player views', () => {
         const framed = (await page(`/lire-iframe/${id}`)).document;
         const part = (document: Document) => ({
             head: children(head(document)).map((e) => [sig(e), attr(e, 'src'), attr(e, 'href'), attr(e, 'src') ? '' : text(e)]),
-            contentId: attr(byTag(document, 'div').find((d) => classes(d).includes('h5p-content'))!, 'data-content-id')
+            contentId: attr(
+                byTag(document, 'div').find((d) => classes(d).includes('h5p-content'))!,
+                'data-content-id'
+            )
         });
         assert.deepEqual(part(framed), part(full));
         assert.equal(part(full).contentId, id);

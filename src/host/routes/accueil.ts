@@ -50,6 +50,8 @@ export function accueil(state: StartupState): RequestHandler {
             return read.status === 'fulfilled' ? [{ id, metadata: read.value }] : [];
         });
         const liste = genererListe(contents, state.config.baseUrl + state.config.downloadUrl);
-        res.status(200).type('html').send(await rendreVue(res, 'accueil', { liste }));
+        res.status(200)
+            .type('html')
+            .send(await rendreVue(res, 'accueil', { liste }));
     });
 }
