@@ -1,7 +1,7 @@
 // The H5P services of the run, built once over the storage folders.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fsImplementations, H5PConfig, H5PEditor, H5PPlayer, fs as h5pFs } from '@lumieducation/h5p-server';
+import { cacheImplementations, fsImplementations, H5PConfig, H5PEditor, H5PPlayer } from '@lumieducation/h5p-server';
 import HtmlExporter from '@lumieducation/h5p-html-exporter';
 import type { Folders } from './storage';
 import { traduireEditeur } from './translation';
@@ -44,13 +44,17 @@ export async function loadConfig(programFolder: string): Promise<H5PConfig> {
 }
 
 export function buildEditor(config: H5PConfig, folders: Folders): H5PEditor {
-    return h5pFs(
+    // Every reader and writer of libraries shares this one cached storage, so its cache stays true;
+    // the player's renders read library metadata from memory rather than from disk.
+    const libraryStorage = new cacheImplementations.CachedLibraryStorage(
+        new fsImplementations.FileLibraryStorage(folders.cheminLibrairies)
+    );
+    return new H5PEditor(
+        new fsImplementations.InMemoryStorage(),
         config,
-        folders.cheminLibrairies,
-        folders.cheminTemp,
-        folders.cheminContenu,
-        undefined,
+        libraryStorage,
         new SafeContentStorage(folders.cheminContenu),
+        new fsImplementations.DirectoryTemporaryFileStorage(folders.cheminTemp),
         traduireEditeur
     );
 }
