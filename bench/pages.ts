@@ -1,12 +1,13 @@
 // Time of the page routes through real HTTP requests: the home page over 1, 100
 // and 1,000 stored contents, next to the raw cost of reading the same h5p.json
 // files, and the editor and player pages; then the player and editor renders
-// with and without the H5P library's cached library storage.
+// straight from the library folder and through the cached library storage
+// that the host uses.
 // Run: npx tsx bench/pages.ts
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
-import { H5PPlayer, cacheImplementations } from '@lumieducation/h5p-server';
+import { H5PPlayer, fsImplementations } from '@lumieducation/h5p-server';
 import type { IPlayerModel } from '@lumieducation/h5p-server';
 import fsSync from 'node:fs';
 import { SAMPLES, removeHost, startHost, storePackage } from '../test/helpers/host';
@@ -91,15 +92,17 @@ async function main(): Promise<void> {
             );
         }
 
-        // The same player renders, with the library storage as the host has it and behind the cache.
+        // The host's player reads libraries through the cached library storage; the same render
+        // straight from the library folder shows what the cache saves.
         const { h5pEditor, h5pPlayer, config } = host.state;
-        const cachedPlayer = new H5PPlayer(
-            new cacheImplementations.CachedLibraryStorage(h5pEditor.libraryStorage),
+        const cachedPlayer = h5pPlayer;
+        const filePlayer = new H5PPlayer(
+            new fsImplementations.FileLibraryStorage(host.state.cheminLibrairies),
             h5pEditor.contentStorage,
             config
         );
         const model = (m: IPlayerModel) => m;
-        h5pPlayer.setRenderer(model);
+        filePlayer.setRenderer(model);
         cachedPlayer.setRenderer(model);
         const contents: [string, string][] = [['test content type', id]];
         const sample = path.join(SAMPLES, 'H5P.Blanks.h5p');
@@ -107,9 +110,12 @@ async function main(): Promise<void> {
         else console.log(`\n(no ${sample}: the sample render is skipped)`);
         console.log('\nplayer render (median of 100): file library storage / cached library storage');
         for (const [name, contentId] of contents) {
-            const plain = await time(100, () => h5pPlayer.render(contentId, user, 'fr'));
+            const plain = await time(100, () => filePlayer.render(contentId, user, 'fr'));
             const withCache = await time(100, () => cachedPlayer.render(contentId, user, 'fr'));
-            const same = isDeepStrictEqual(await h5pPlayer.render(contentId, user, 'fr'), await cachedPlayer.render(contentId, user, 'fr'));
+            const same = isDeepStrictEqual(
+                await filePlayer.render(contentId, user, 'fr'),
+                await cachedPlayer.render(contentId, user, 'fr')
+            );
             console.log(`${name.padEnd(20)} ${plain.toFixed(3)} ms / ${withCache.toFixed(3)} ms  (same model: ${same})`);
         }
         h5pEditor.setRenderer(model);
