@@ -141,16 +141,16 @@
         /** Saves the editor's content; tells whether a request went or waits. */
         function enregistrerContenu(display: boolean): boolean {
             if (!h5pEditor) return false;
-            if (contenuIndisponible) {
-                ouvrirAlerte(textes.contenuNonCharge);
-                return false;
-            }
             if (premierEnvoi) {
                 enAttente = { display: display || (enAttente !== undefined && enAttente.display) };
                 return true;
             }
             const parametres = h5pEditor.getParams();
             if (!parametres || parametres.params === undefined) return false;
+            if (contenuIndisponible) {
+                ouvrirAlerte(textes.contenuNonCharge);
+                return false;
+            }
             afficherChargement();
             const nouveau = contentId === 'undefined';
             premierEnvoi = nouveau;
