@@ -7,16 +7,21 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
+import * as acorn from 'acorn';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
 const app = path.join(root, 'app');
 const STANDALONE = 'h5p-standalone@3.8.2';
+// Changes with the layout of the provisioned files, so that an install redoes them.
+const LAYOUT = `${STANDALONE}, one module per file`;
 
 // The H5P server library lists the core client file by file; the package ships
-// the same core as one webpack bundle. Each listed script becomes a copy of the
-// bundle that runs only its own module, so that every page gets exactly the
-// parts of the core it asks for (the home page loads jquery.js alone).
+// the same core as one webpack bundle of modules. Each listed script gets its
+// own module: jquery.js keeps the bundle's small runtime around jQuery's
+// module, every other file is its module's code alone. So each page loads
+// exactly the parts it asks for (the home page loads jquery.js alone), and the
+// HTML export inlines the core once.
 const CORE_MODULES = {
     'js/jquery.js': 353,
     'js/h5p.js': 733,
@@ -40,7 +45,7 @@ const MERGED_STYLES = [
 function provisionCore() {
     const core = path.join(app, 'h5p', 'core');
     const stamp = path.join(core, '.provisioned');
-    if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === STANDALONE) return;
+    if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === LAYOUT) return;
     const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vermalot-core-'));
     try {
         // `npm pack` fetches the tarball without running the package's own
@@ -57,25 +62,60 @@ function provisionCore() {
         fs.cpSync(dist, core, { recursive: true });
 
         const bundle = fs.readFileSync(path.join(dist, 'frame.bundle.js'), 'utf8');
-        const ids = Object.values(CORE_MODULES);
-        const entryRe = new RegExp(`\\(\\)=>\\{"use strict";${ids.map(() => 'n\\(\\d+\\)').join(',')}\\}`);
-        const match = entryRe.exec(bundle);
-        if (!match || !ids.every((id) => match[0].includes(`n(${id})`))) {
-            throw new Error('h5p-standalone: unexpected layout of frame.bundle.js');
-        }
-        for (const [file, id] of Object.entries(CORE_MODULES)) {
+        for (const [file, script] of Object.entries(splitBundle(bundle))) {
             const target = path.join(core, file);
             fs.mkdirSync(path.dirname(target), { recursive: true });
-            const script = bundle.slice(0, match.index) + `()=>{"use strict";n(${id})}` + bundle.slice(match.index + match[0].length);
             fs.writeFileSync(target, script);
         }
         for (const file of MERGED_STYLES) {
             fs.writeFileSync(path.join(core, file), '/* The rules of this sheet are part of h5p.css. */\n');
         }
-        fs.writeFileSync(stamp, STANDALONE);
+        fs.writeFileSync(stamp, LAYOUT);
     } finally {
         fs.rmSync(work, { recursive: true, force: true });
     }
+}
+
+/** The core scripts of the webpack bundle, one file per module. */
+function splitBundle(bundle) {
+    const ast = acorn.parse(bundle, { ecmaVersion: 'latest' });
+    let table;
+    let entry;
+    const ids = Object.values(CORE_MODULES);
+    (function walk(node) {
+        if (!node || typeof node.type !== 'string') return;
+        if (!table && node.type === 'ObjectExpression' && node.properties.some((p) => p.key?.value === CORE_MODULES['js/jquery.js'])) {
+            table = node;
+        }
+        if (
+            node.type === 'SequenceExpression' &&
+            node.expressions.length === ids.length &&
+            node.expressions.every((e) => e.type === 'CallExpression')
+        ) {
+            entry = node;
+        }
+        for (const value of Object.values(node)) {
+            if (Array.isArray(value)) value.forEach(walk);
+            else if (value && typeof value.type === 'string') walk(value);
+        }
+    })(ast);
+    if (!table || !entry) throw new Error('h5p-standalone: unexpected layout of frame.bundle.js');
+    const modules = new Map(table.properties.map((p) => [p.key.value, p]));
+    const scripts = {};
+    for (const [file, id] of Object.entries(CORE_MODULES)) {
+        const module = modules.get(id);
+        if (!module) throw new Error(`h5p-standalone: no module ${id} for ${file}`);
+        if (module.value.params.length === 0) {
+            const body = bundle.slice(module.value.body.start, module.value.body.end);
+            scripts[file] = `(function()${body})();\n`;
+        } else {
+            // The module needs the bundle's runtime: keep the bundle with this module alone.
+            const own = bundle.slice(module.start, module.end);
+            scripts[file] =
+                bundle.slice(0, table.start) + `{${own}}` + bundle.slice(table.end, entry.start) + `n(${id})` + bundle.slice(entry.end);
+        }
+    }
+    return scripts;
 }
 
 function provisionEditorFolder() {

@@ -5,6 +5,7 @@ import { cacheImplementations, fsImplementations, H5PConfig, H5PEditor, H5PPlaye
 import HtmlExporter from '@lumieducation/h5p-html-exporter';
 import type { Folders } from './storage';
 import { traduireEditeur } from './translation';
+import { pageExport } from './exportTemplate';
 import SafeContentStorage from './contentStorage';
 
 /** The H5P core API that the provisioned core client speaks. */
@@ -75,6 +76,7 @@ export function buildExporter(h5pEditor: H5PEditor, programFolder: string): Html
         h5pEditor.contentStorage,
         h5pEditor.config,
         path.join(programFolder, 'h5p', 'core'),
-        path.join(programFolder, 'h5p', 'editor')
+        path.join(programFolder, 'h5p', 'editor'),
+        pageExport
     );
 }

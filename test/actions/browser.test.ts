@@ -111,6 +111,30 @@ describe('export of the test content type', { skip: noBrowser }, () => {
             await page.close();
         }
     });
+
+    it('plays a content whose texts hold "</script>", and runs none of them', async () => {
+        const hostile = '</script><script>window.injected = true</script>';
+        const params = { ...sampleParams, heading: `Titre ${hostile}`, items: [`Élément ${hostile}`, '<!-- et <b>'] };
+        const id = await save(host, 'undefined', saveBody(params, `Export ${hostile}`));
+        const exported = await post(host, `/exporter/${id}`);
+        assert.equal(exported.status, 200);
+        const { page, errors } = await openOffline(exported.text, `export-hostile-${id}`);
+        try {
+            await waitUntilPlaying(page);
+            const shown = await page.evaluate(() => ({
+                heading: document.querySelector('.vermalot-test-heading')?.textContent,
+                items: Array.from(document.querySelectorAll('.vermalot-test-items li'), (li) => li.textContent),
+                injected: (window as unknown as { injected?: boolean }).injected ?? false
+            }));
+            // The player shows the texts as they are stored, whatever the library's filters kept of them.
+            const stored = (await storedParams(host, id)) as { heading: string; items: string[] };
+            assert.ok(stored.items[0].includes('</script>'));
+            assert.deepEqual(shown, { heading: stored.heading, items: stored.items, injected: false });
+            assert.deepEqual(errors, []);
+        } finally {
+            await page.close();
+        }
+    });
 });
 
 describe('real H5P packages', { skip: noBrowser || noSamples }, () => {

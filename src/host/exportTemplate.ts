@@ -1,0 +1,32 @@
+// The page of a single-file HTML export.
+import type { IIntegration } from '@lumieducation/h5p-server';
+
+/** JSON for an inline script: no "<" can close the script element. */
+const scriptJson = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * Like the exporter's own pages, with the integration object written safely: a
+ * title or a text holding "</script>" would otherwise end the script early, so
+ * the exported file would not play (and could run what the text holds).
+ */
+export function pageExport(integration: IIntegration, scriptsBundle: string, stylesBundle: string, contentId: string): string {
+    const key = `cid-${contentId}`;
+    const framed = integration.contents?.[key]?.displayOptions?.frame === true;
+    const cid = scriptJson(key);
+    // In a frame, the export offers the embed code of its own address.
+    const embed = framed
+        ? `if (new URLSearchParams(window.location.search).get('embed') == 'true') {` +
+          `H5PIntegration.contents[${cid}].displayOptions.embed = false;` +
+          `} else {` +
+          `H5PIntegration.contents[${cid}].embedCode = '<iframe src="' + window.location.protocol + '//' + window.location.host + window.location.pathname + '?embed=true' + '" width=":w" height=":h" frameborder="0" allowfullscreen="allowfullscreen"></iframe>';` +
+          `H5PIntegration.contents[${cid}].resizeCode = '';` +
+          `}`
+        : '';
+    const safeId = contentId.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+    return (
+        '<!doctype html>\n<html class="h5p-iframe"><head><meta charset="utf-8">' +
+        `<script>H5PIntegration = ${scriptJson(integration)};\n${embed}\n${scriptsBundle}</script>` +
+        `<style>${stylesBundle}</style>` +
+        `</head><body><div class="h5p-content lag" data-content-id="${safeId}"></div></body></html>`
+    );
+}
