@@ -10,7 +10,9 @@ const scriptJson = (value: unknown): string => JSON.stringify(value).replace(/</
  * the exported file would not play (and could run what the text holds).
  */
 export function pageExport(integration: IIntegration, scriptsBundle: string, stylesBundle: string, contentId: string): string {
-    const key = `cid-${contentId}`;
+    // The library hands the identifier as it stores it, a number for file storage.
+    const id = String(contentId);
+    const key = `cid-${id}`;
     const framed = integration.contents?.[key]?.displayOptions?.frame === true;
     const cid = scriptJson(key);
     // In a frame, the export offers the embed code of its own address.
@@ -22,7 +24,7 @@ export function pageExport(integration: IIntegration, scriptsBundle: string, sty
           `H5PIntegration.contents[${cid}].resizeCode = '';` +
           `}`
         : '';
-    const safeId = contentId.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+    const safeId = id.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
     return (
         '<!doctype html>\n<html class="h5p-iframe"><head><meta charset="utf-8">' +
         `<script>H5PIntegration = ${scriptJson(integration)};\n${embed}\n${scriptsBundle}</script>` +
