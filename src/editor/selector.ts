@@ -130,8 +130,13 @@ export class Selector {
         const $upload = $('<div/>', { class: 'h5peditor-selector-upload' }).appendTo(this.$panel);
         $('<div/>', { class: 'h5peditor-selector-upload-title' }).text(ns.t('core', 'selectorUploadTitle')).appendTo($upload);
         $('<div/>', { class: 'h5peditor-field-description' }).text(ns.t('core', 'selectorUploadHelp')).appendTo($upload);
-        const $file = $('<input/>', { type: 'file', accept: '.h5p', class: 'h5peditor-selector-upload-file' }) as JQuery<HTMLInputElement>;
-        $file.appendTo($upload);
+        const $row = $('<div/>', { class: 'h5peditor-selector-upload-row' }).appendTo($upload);
+        // The browser's own file input speaks the system's language: it stays hidden behind a French button.
+        const $file = $('<input/>', { type: 'file', accept: '.h5p', class: 'h5peditor-selector-upload-file h5peditor-file-input' }) as JQuery<HTMLInputElement>;
+        $file.appendTo($row);
+        ns.createButton('h5peditor-selector-upload-choose', ns.t('core', 'selectorUploadChoose'), () => $file.trigger('click'), true).appendTo($row);
+        const $name = $('<span/>', { class: 'h5peditor-selector-upload-name' }).text(ns.t('core', 'selectorUploadNone')).appendTo($row);
+        $file.on('change', () => $name.text($file.get(0)?.files?.[0]?.name ?? ns.t('core', 'selectorUploadNone')));
         const $button = ns.createButton('h5peditor-selector-upload-button', ns.t('core', 'selectorUploadButton'), () => {
             const file = $file.get(0)?.files?.[0];
             if (!file || !/\.h5p$/i.test(file.name)) {
@@ -140,7 +145,7 @@ export class Selector {
             }
             void this.upload(file, $button);
         }, true);
-        $button.appendTo($upload);
+        $button.appendTo($row);
     }
 
     private showMessage(text: string): void {

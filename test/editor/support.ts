@@ -11,8 +11,9 @@ export interface EditorPage {
 }
 
 /** Opens an editor page and waits until its form (or its selector, for a new content) is complete. */
-export async function openEditor(browser: Browser, host: TestHost, contentId?: string, width = 1100): Promise<EditorPage> {
+export async function openEditor(browser: Browser, host: TestHost, contentId?: string, width = 1100, prepare?: (page: Page) => Promise<void>): Promise<EditorPage> {
     const page = await browser.newPage();
+    if (prepare) await prepare(page);
     await page.setViewport({ width, height: 900 });
     const errors: string[] = [];
     const warnings: string[] = [];

@@ -259,4 +259,33 @@ describe('editor client on the test content type', { skip: noBrowser }, () => {
         assert.deepEqual(errors, []);
         await page.close();
     });
+
+    it('rich text keeps only the field’s tags and never runs stored markup', async () => {
+        const text = '<p>Un <strong>volcan</strong> <u>souligné</u><script>window.bad = 1</script><img src="x" onerror="window.bad = 2"></p><h2>Titre</h2>';
+        // The server cleans what it stores; the editor is given the unsafe text straight in the stored parameters' reply.
+        const { page, frame, errors } = await openEditor(browser, host, stored, 1100, async (page) => {
+            await page.setRequestInterception(true);
+            page.on('request', async (request) => {
+                if (!request.url().includes('/h5p/params/')) return request.continue();
+                const reply = await (await fetch(request.url())).json();
+                reply.params.params.text = text;
+                return request.respond({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) });
+            });
+        });
+        const shown = await frame.$eval('.field-name-text .h5peditor-html', (el) => el.innerHTML);
+        assert.equal(shown, '<p>Un <strong>volcan</strong> souligné</p>Titre');
+        assert.equal(await frame.evaluate(() => (window as any).bad), undefined);
+        assert.equal((await getParams(page)).params.text, text, 'an unchanged text is kept as stored');
+        await frame.click('.field-name-text .h5peditor-html');
+        await frame.waitForSelector('.field-name-text .ProseMirror');
+        const buttons = await frame.$$eval('.field-name-text .h5peditor-html-toolbar button', (els) => els.map((el) => el.className.replace(/.*h5peditor-html-/, '')));
+        assert.deepEqual(buttons, ['bold', 'italic', 'link', 'unlink', 'undo', 'redo']);
+        await frame.type('.field-name-text .ProseMirror', '!');
+        const edited = (await getParams(page)).params.text;
+        assert.doesNotMatch(edited, /<(script|img|h2|u)\b/);
+        assert.match(edited, /^<p>Un <strong>volcan<\/strong> souligné.*!/);
+        assert.equal(await frame.evaluate(() => (window as any).bad), undefined);
+        assert.deepEqual(errors, []);
+        await page.close();
+    });
 });

@@ -36,6 +36,8 @@ export const texts: Record<string, string> = {
     selectorUploadTitle: 'Téléverser un fichier .h5p',
     selectorUploadHelp: 'Installe les types de contenu du fichier et ouvre son contenu dans l’éditeur.',
     selectorUploadButton: 'Téléverser',
+    selectorUploadChoose: 'Choisir un fichier…',
+    selectorUploadNone: 'Aucun fichier choisi',
     selectorUploading: 'Téléversement…',
     selectorUploadOnlyH5p: 'Choisissez un fichier portant l’extension .h5p.',
     selectorUploadFailed: 'Le fichier n’a pas pu être téléversé : :message',
