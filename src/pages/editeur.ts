@@ -154,6 +154,12 @@
             afficherChargement();
             const nouveau = contentId === 'undefined';
             premierEnvoi = nouveau;
+            const echec = () => {
+                premierEnvoi = false;
+                enAttente = undefined;
+                masquerChargement();
+                ouvrirAlerte(textes.echecEnregistrement);
+            };
             $.ajax({
                 url: '/enregistrer/' + contentId,
                 type: 'POST',
@@ -162,8 +168,10 @@
                 dataType: 'text',
                 success: (texte: string) => {
                     if (nouveau) {
-                        premierEnvoi = false;
                         const id = identifiantDe(texte);
+                        // Not the text of a JSON object: whether the content was stored is unknown.
+                        if (id === undefined) return echec();
+                        premierEnvoi = false;
                         if (id !== '') contentId = id;
                         const suivant = enAttente;
                         enAttente = undefined;
@@ -172,25 +180,22 @@
                     if (display) lireContenu(contentId);
                     else masquerChargement();
                 },
-                error: () => {
-                    premierEnvoi = false;
-                    enAttente = undefined;
-                    masquerChargement();
-                    ouvrirAlerte(textes.echecEnregistrement);
-                }
+                error: echec
             });
             return true;
         }
 
-        function identifiantDe(texte: string): string {
+        /** The reply's identifier ('' when it has none), or undefined when it is not a JSON object. */
+        function identifiantDe(texte: string): string | undefined {
+            let reponse: unknown;
             try {
-                const reponse: unknown = JSON.parse(texte);
-                if (reponse === null || typeof reponse !== 'object') return '';
-                const id = (reponse as { contentId?: unknown }).contentId;
-                return id === undefined || id === null ? '' : String(id);
+                reponse = JSON.parse(texte);
             } catch {
-                return '';
+                return undefined;
             }
+            if (reponse === null || typeof reponse !== 'object' || Array.isArray(reponse)) return undefined;
+            const id = (reponse as { contentId?: unknown }).contentId;
+            return id === undefined || id === null ? '' : String(id);
         }
 
         function lireContenu(id: string): void {

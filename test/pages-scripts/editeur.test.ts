@@ -185,6 +185,31 @@ describe('editor page script', { skip: noBrowser }, () => {
         await page.close();
     });
 
+    it('a first-save reply without an identifier leaves "undefined" for the next save', async () => {
+        const before = new Set(await listContent(bench));
+        const { page, saves } = await openEditor(bench, '/creer');
+        await chooseType(page);
+        await setTitle(page, 'Sans identifiant');
+        await page.setRequestInterception(true);
+        const replies = ['{"contentId":""}', 'pas du JSON'];
+        page.on('request', (request) => {
+            if (new URL(request.url()).pathname.startsWith('/enregistrer/') && replies.length > 0) {
+                void request.respond({ status: 200, contentType: 'text/html', body: replies.shift()! });
+            } else void request.continue();
+        });
+        for (let round = 1; round <= 3; round++) {
+            await click(page, '#h5p-save');
+            await until(() => saves.length === round, 'save sent');
+            await until(async () => (await display(page, '#loader')) === 'none', 'loader hidden');
+            // A reply that is not a JSON object counts as a failed save.
+            assert.equal(await hasClass(page, '#modale-alerte', 'ouvert'), round === 2, `round ${round}`);
+            await click(page, '#valider');
+        }
+        assert.deepEqual(paths(saves), ['/enregistrer/undefined', '/enregistrer/undefined', '/enregistrer/undefined']);
+        assert.equal((await listContent(bench)).filter((id) => !before.has(id)).length, 1);
+        await page.close();
+    });
+
     it('a stored content: the stored-parameters request with the page’s query, every save to its identifier', async () => {
         const { page, saves, params } = await openEditor(bench, `/editer/${stored}?a=1?b=2`);
         assert.deepEqual(paths(params), [`/h5p/params/${stored}?a=1?b=2`]);
