@@ -26,6 +26,7 @@ export function toText(value: unknown): string {
     const text = String(value);
     if (!/[<&]/.test(text)) return text;
     const parsed = new DOMParser().parseFromString(`<body>${text}</body>`, 'text/html');
+    for (const element of Array.from(parsed.body.querySelectorAll('script, style'))) element.remove();
     return parsed.body.textContent ?? '';
 }
 

@@ -51,6 +51,53 @@ describe('editor widgets by name', { skip: noBrowser }, () => {
         await page.close();
     });
 
+    it('labels and descriptions of content types are shown as text', async () => {
+        const { page, frame } = await openEditor(browser, host, widgets);
+        const label = await frame.$eval('.field-name-plain .h5peditor-label', (el) => [el.textContent, el.children.length]);
+        assert.deepEqual(label, ['Plain label', 0]);
+        const description = await frame.$eval('.field-name-plain .h5peditor-field-description', (el) => [el.textContent, el.children.length]);
+        assert.deepEqual(description, ['Help with markup', 0]);
+        assert.equal(await frame.evaluate(() => (window as any).bad), undefined);
+        await page.close();
+    });
+
+    it('the frame works on a copy of the page’s settings and asks through the page’s address builder', async () => {
+        const asked: string[] = [];
+        const { page, frame } = await openEditor(browser, host, widgets, 1100, async (p) => {
+            p.on('request', (request) => {
+                if (request.url().includes('/h5p/ajax')) asked.push(request.url());
+            });
+        });
+        assert.ok(asked.length >= 2);
+        const copy = await frame.evaluate(() => {
+            const own = (window as any).H5PEditor;
+            const page = (window.parent as any).H5PEditor;
+            return {
+                copied: own.metadataSemantics !== page.metadataSemantics && JSON.stringify(own.metadataSemantics) === JSON.stringify(page.metadataSemantics),
+                contentId: own.contentId === page.contentId,
+                builder: own.getAjaxUrl('libraries', { a: 'b c' }) === page.getAjaxUrl('libraries', { a: 'b c' })
+            };
+        });
+        assert.deepEqual(copy, { copied: true, contentId: true, builder: true });
+        const sizes = await page.evaluate(() => {
+            const iframe = document.querySelector('iframe.h5p-editor-iframe') as HTMLIFrameElement;
+            return { frame: iframe.offsetHeight, content: iframe.contentDocument!.body.scrollHeight };
+        });
+        assert.ok(Math.abs(sizes.frame - sizes.content) <= 2, `frame ${sizes.frame}, content ${sizes.content}`);
+        await page.close();
+        const query: string[] = [];
+        const second = await browser.newPage();
+        second.on('request', (request) => {
+            if (request.url().includes('/h5p/ajax')) query.push(request.url());
+        });
+        await second.goto(`${host.url}/editer/${widgets}?essai=1`);
+        const secondFrame = await (await second.waitForSelector('iframe.h5p-editor-iframe'))!.contentFrame();
+        await secondFrame.waitForSelector('.field-name-fine');
+        assert.ok(query.length >= 2);
+        for (const url of query) assert.match(url, /&essai=1$/);
+        await second.close();
+    });
+
     it('semantics without a name stop the form with a message', async () => {
         const { page, frame, errors } = await openEditor(browser, host, noName);
         const message = await frame.$eval('.h5peditor-form .tree .h5peditor-error', (el) => el.textContent);
