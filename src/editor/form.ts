@@ -52,6 +52,11 @@ export class Form extends FieldHost {
         });
     }
 
+    /** The editor edits one language of a content; translations of libraries come with their data. */
+    addLanguages(): void {}
+
+    removeLanguages(): void {}
+
     /** Checks every field and the metadata, showing their messages. */
     validate(): boolean {
         const fields = super.validate();

@@ -2,8 +2,9 @@
 // metadata form, the copyright form. It runs the callbacks given to `ready`
 // once its fields are all built.
 import type { Parent, Widget } from './types';
+import { DispatcherBase } from './widgets/base';
 
-export class FieldHost implements Parent {
+export class FieldHost extends DispatcherBase implements Parent {
     parent: Parent | null;
     params: any;
     children: Widget[] = [];
@@ -11,6 +12,7 @@ export class FieldHost implements Parent {
     private readies: Array<() => void> | null = [];
 
     constructor(params: any, parent: Parent | null = null) {
+        super();
         this.params = params;
         this.parent = parent;
     }

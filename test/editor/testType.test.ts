@@ -288,4 +288,20 @@ describe('editor client on the test content type', { skip: noBrowser }, () => {
         assert.deepEqual(errors, []);
         await page.close();
     });
+
+    it('without the content type list the frame says so and the parameters getter gives nothing', async () => {
+        const page = await browser.newPage();
+        await page.setRequestInterception(true);
+        page.on('request', (request) => {
+            if (request.url().includes('action=content-type-cache')) return request.respond({ status: 500, body: '' });
+            return request.continue();
+        });
+        await page.goto(`${host.url}/creer`);
+        const frame = (await (await page.waitForSelector('iframe.h5p-editor-iframe'))!.contentFrame())!;
+        await frame.waitForSelector('.h5peditor-selector-holder .h5peditor-error');
+        assert.equal(await frame.$eval('.h5peditor-error', (el) => el.textContent), 'Impossible d’obtenir la liste des types de contenu.');
+        assert.equal(await getParams(page), null);
+        assert.equal(await getLibrary(page), undefined);
+        await page.close();
+    });
 });
