@@ -1,6 +1,7 @@
 // The editor inside its frame: the content type selector and, once a type is
 // chosen, its form. The page's editor object reads the parameters and the
 // library from here.
+import { core } from '../core';
 import { Form } from '../form';
 import { ns, cloneValue } from '../namespace';
 import { Selector, type UploadedContent } from '../selector';
@@ -60,7 +61,22 @@ export class FrameEditor {
             return;
         }
         const title = this.form ? this.form.metadata.title : '';
-        this.open(library, {}, { ...cloneValue(this.newMetadata), title: title ?? '' });
+        const replace = () => this.open(library, {}, { ...cloneValue(this.newMetadata), title: title ?? '' });
+        const Dialog = core().ConfirmationDialog;
+        if (!this.form || !Dialog) {
+            replace();
+            return;
+        }
+        // Another type empties the form: the author confirms first.
+        const dialog = new Dialog({
+            headerText: ns.t('core', 'selectorChange'),
+            dialogText: ns.htmlspecialchars(ns.t('core', 'changeLibraryConfirm')),
+            cancelText: ns.t('core', 'cancel'),
+            confirmText: ns.t('core', 'confirmChange')
+        });
+        dialog.appendTo(document.body);
+        dialog.on('confirmed', replace);
+        dialog.show(this.$root.offset()?.top ?? 0);
     }
 
     private openUploaded(content: UploadedContent): void {

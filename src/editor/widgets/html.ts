@@ -133,8 +133,8 @@ export class Html extends BaseWidget {
         if (t.includes('hr')) buttons.push({ key: 'hr', label: label('horizontalRule'), text: '―', run: (e) => chain(e).setHorizontalRule().run() });
         if (t.includes('table')) buttons.push({ key: 'table', label: label('table'), text: '▦', run: (e) => chain(e).insertTable({ rows: 3, cols: 3, withHeaderRow: t.includes('th') }).run() });
         if (t.includes('a')) {
-            buttons.push({ key: 'link', label: label('link'), text: '🔗', run: () => this.askLink(), active: (e) => e.isActive('link') });
-            buttons.push({ key: 'unlink', label: label('unlink'), text: '⛓', run: (e) => chain(e).unsetLink().run() });
+            buttons.push({ key: 'link', label: label('link'), text: 'Lien', run: () => this.askLink(), active: (e) => e.isActive('link') });
+            buttons.push({ key: 'unlink', label: label('unlink'), text: 'Délier', run: (e) => chain(e).unsetLink().run() });
         }
         buttons.push({ key: 'undo', label: label('undo'), text: '↶', run: (e) => chain(e).undo().run() });
         buttons.push({ key: 'redo', label: label('redo'), text: '↷', run: (e) => chain(e).redo().run() });
