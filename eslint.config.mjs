@@ -3,7 +3,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-    { ignores: ['node_modules/', 'app/', 'artifacts/', '.scratch/', 'test/fixtures/'] },
+    { ignores: ['node_modules/', 'app/', 'artifacts/', '.scratch/', 'test/fixtures/', 'test/editor/fixtures/'] },
     js.configs.recommended,
     ...tseslint.configs.recommended,
     {
@@ -13,6 +13,16 @@ export default tseslint.config(
     {
         files: ['src/pages/**/*.ts', 'src/editor/**/*.ts'],
         languageOptions: { globals: { ...globals.browser } }
+    },
+    {
+        // Code run in the pages through page.evaluate.
+        files: ['test/**/*.ts'],
+        languageOptions: { globals: { ...globals.browser } }
+    },
+    {
+        // The editor's namespace and the tests that drive it meet content types' untyped scripts.
+        files: ['src/editor/**/*.ts', 'test/editor/**/*.ts'],
+        rules: { '@typescript-eslint/no-explicit-any': 'off' }
     },
     {
         rules: {

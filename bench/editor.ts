@@ -27,9 +27,15 @@ async function main(): Promise<void> {
         const cases: Array<[string, string]> = [];
         cases.push(['test content type', await storePackage(host, await makePackage())]);
         const items = Array.from({ length: 200 }, (_, i) => `Élément ${i + 1}`);
-        cases.push(['test content type, 200 list items', await storePackage(host, await makePackage({ params: { ...sampleParams, items } }))]);
+        cases.push([
+            'test content type, 200 list items',
+            await storePackage(host, await makePackage({ params: { ...sampleParams, items } }))
+        ]);
         if (fs.existsSync(SAMPLES)) {
-            for (const file of fs.readdirSync(SAMPLES).filter((f) => f.endsWith('.h5p')).sort()) {
+            for (const file of fs
+                .readdirSync(SAMPLES)
+                .filter((f) => f.endsWith('.h5p'))
+                .sort()) {
                 cases.push([file, await storePackage(host, fs.readFileSync(path.join(SAMPLES, file)))]);
             }
         } else console.log(`samples skipped: no folder ${SAMPLES}`);

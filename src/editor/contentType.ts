@@ -40,6 +40,8 @@ export class ContentTypeName {
     }
 
     static getPossibleUpgrade<T extends Named>(library: Named, libraries: T[]): T | undefined {
-        return (libraries ?? []).find((candidate) => ContentTypeName.hasSameName(candidate, library) && ContentTypeName.isHigherVersion(candidate, library));
+        return (libraries ?? []).find(
+            (candidate) => ContentTypeName.hasSameName(candidate, library) && ContentTypeName.isHigherVersion(candidate, library)
+        );
     }
 }

@@ -45,9 +45,13 @@ export class CopyrightDialog {
     open($near: JQuery): void {
         const $ = ns.$;
         const $overlay = $('<div/>', { class: 'h5peditor-dialog-overlay' });
-        this.$dialog = $('<div/>', { class: 'h5peditor-dialog h5peditor-copyright-dialog', role: 'dialog', 'aria-modal': 'true' }).appendTo($overlay);
+        this.$dialog = $('<div/>', { class: 'h5peditor-dialog h5peditor-copyright-dialog', role: 'dialog', 'aria-modal': 'true' }).appendTo(
+            $overlay
+        );
         const semantics = ns.copyrightSemantics as Field;
-        $('<h2/>', { class: 'h5peditor-dialog-title' }).text(ns.toText(semantics?.label ?? ns.t('core', 'copyrightTitle'))).appendTo(this.$dialog);
+        $('<h2/>', { class: 'h5peditor-dialog-title' })
+            .text(ns.toText(semantics?.label ?? ns.t('core', 'copyrightTitle')))
+            .appendTo(this.$dialog);
         const $fields = $('<div/>', { class: 'h5peditor-dialog-fields' }).appendTo(this.$dialog);
         this.build($fields);
         const $bar = $('<div/>', { class: 'h5peditor-dialog-buttons' }).appendTo(this.$dialog);

@@ -13,11 +13,17 @@ export class Form extends FieldHost {
     commonFields: Record<string, Record<string, CommonField>> = {};
     $form: JQuery;
     $common: JQuery;
-    zebra: 'odd' = 'odd';
+    zebra = 'odd' as const;
     semantics?: Field[];
     failed = false;
 
-    constructor(library: string, params: Record<string, any>, metadata: Record<string, any>, $container: JQuery, onLoaded: (form: Form) => void) {
+    constructor(
+        library: string,
+        params: Record<string, any>,
+        metadata: Record<string, any>,
+        $container: JQuery,
+        onLoaded: (form: Form) => void
+    ) {
         super(params, null);
         const $ = ns.$;
         this.library = library;
@@ -25,8 +31,15 @@ export class Form extends FieldHost {
         this.metadata = metadata;
         this.$form = $('<div/>', { class: 'h5peditor-form' }).appendTo($container);
         const $manager = $('<div/>', { class: 'h5peditor-form-manager' }).appendTo(this.$form);
-        const $title = $('<div/>', { class: 'h5peditor-form-manager-title' }).text(ns.libraryTitles[library] ?? library).appendTo($manager);
-        ns.createButton('h5peditor-form-manager-fullscreen', ns.t('core', 'fullscreen'), () => this.$form.toggleClass('h5peditor-form-fullscreen'), false).appendTo($manager);
+        const $title = $('<div/>', { class: 'h5peditor-form-manager-title' })
+            .text(ns.libraryTitles[library] ?? library)
+            .appendTo($manager);
+        ns.createButton(
+            'h5peditor-form-manager-fullscreen',
+            ns.t('core', 'fullscreen'),
+            () => this.$form.toggleClass('h5peditor-form-fullscreen'),
+            false
+        ).appendTo($manager);
         this.metadataForm = new MetadataForm(this, metadata, { isMain: true, extraTitle: true });
         this.metadataForm.appendTo(this.$form);
         const $tree = $('<div/>', { class: 'tree' }).appendTo(this.$form);

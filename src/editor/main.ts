@@ -75,7 +75,20 @@ for (const [name, widget] of Object.entries(standard)) registerWidget(name, widg
 const inFrame = document.documentElement.hasAttribute('data-h5peditor-frame');
 
 /** The settings that the frame takes from the page, as they stand when its scripts start. */
-const SETTINGS = ['contentLanguage', 'basePath', 'fileIcon', 'ajaxPath', 'filesPath', 'apiVersion', 'copyrightSemantics', 'metadataSemantics', 'assets', 'baseUrl', 'contentId', 'enableContentHub'];
+const SETTINGS = [
+    'contentLanguage',
+    'basePath',
+    'fileIcon',
+    'ajaxPath',
+    'filesPath',
+    'apiVersion',
+    'copyrightSemantics',
+    'metadataSemantics',
+    'assets',
+    'baseUrl',
+    'contentId',
+    'enableContentHub'
+];
 
 if (inFrame) {
     const page = (window.parent as any)?.H5PEditor;
@@ -114,6 +127,11 @@ function fitFrame(frameElement: HTMLIFrameElement): void {
         }
     };
     new ResizeObserver(fit).observe(document.body);
-    new MutationObserver(fit).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style'] });
+    new MutationObserver(fit).observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['class', 'style']
+    });
     fit();
 }

@@ -82,7 +82,9 @@ export class MetadataForm extends DispatcherBase {
     }
 
     getExtraTitleField(): Field {
-        const title = (ns.metadataSemantics ?? []).find((f) => f.name === 'title') ?? ({ name: 'title', type: 'text', label: ns.t('core', 'title') } as Field);
+        const title =
+            (ns.metadataSemantics ?? []).find((f) => f.name === 'title') ??
+            ({ name: 'title', type: 'text', label: ns.t('core', 'title') } as Field);
         const field = { ...cloneValue(title), name: 'extraTitle', widget: 'metadataText' } as Field;
         delete field.placeholder;
         if (!this.options.isMain) field.optional = true;
@@ -104,8 +106,14 @@ export class MetadataForm extends DispatcherBase {
             this.extraTitleWidget.appendTo($row);
         }
         this.appendButtonTo($row);
-        this.$panel = $('<div/>', { class: 'h5p-metadata-wrapper hidden', role: 'region', 'aria-label': ns.t('core', 'metadata') }).appendTo($wrapper);
-        $('<div/>', { class: 'h5p-metadata-header' }).text(ns.t('core', this.options.isMain ? 'metadataTitle' : 'metadataSubTitle')).appendTo(this.$panel);
+        this.$panel = $('<div/>', {
+            class: 'h5p-metadata-wrapper hidden',
+            role: 'region',
+            'aria-label': ns.t('core', 'metadata')
+        }).appendTo($wrapper);
+        $('<div/>', { class: 'h5p-metadata-header' })
+            .text(ns.t('core', this.options.isMain ? 'metadataTitle' : 'metadataSubTitle'))
+            .appendTo(this.$panel);
         this.buildFields(this.$panel);
         this.host.runReadies();
     }
@@ -160,14 +168,24 @@ export class MetadataForm extends DispatcherBase {
 
         const authorsField = semantics.find((f) => f.name === 'authors');
         if (authorsField?.field?.fields) {
-            this.authors = new AuthorsWidget(this.host, plainTexts(cloneValue(authorsField)), this.metadata.authors, (_f, value) => (this.metadata.authors = value));
+            this.authors = new AuthorsWidget(
+                this.host,
+                plainTexts(cloneValue(authorsField)),
+                this.metadata.authors,
+                (_f, value) => (this.metadata.authors = value)
+            );
             this.authors.appendTo($panel);
             this.host.children.push(this.authors);
         }
         this.add(metadataField(semantics, 'licenseExtras'), $panel);
         const changesField = semantics.find((f) => f.name === 'changes');
         if (changesField?.field?.fields) {
-            const changes = new ChangesWidget(this.host, plainTexts(cloneValue(changesField)), this.metadata.changes, (_f, value) => (this.metadata.changes = value));
+            const changes = new ChangesWidget(
+                this.host,
+                plainTexts(cloneValue(changesField)),
+                this.metadata.changes,
+                (_f, value) => (this.metadata.changes = value)
+            );
             changes.appendTo($panel);
             this.host.children.push(changes);
         }
@@ -270,8 +288,12 @@ class AuthorsWidget extends BaseWidget {
         this.params.forEach((author, index) => {
             const $li = $('<li/>', { class: 'h5p-metadata-author' }).appendTo(this.$list);
             const roleLabel = (roleField?.options ?? []).find((o: { value: unknown }) => o.value === author.role)?.label ?? author.role;
-            $('<span/>', { class: 'h5p-metadata-author-name' }).text(String(author.name ?? '')).appendTo($li);
-            $('<span/>', { class: 'h5p-metadata-author-role' }).text(ns.toText(String(roleLabel ?? ''))).appendTo($li);
+            $('<span/>', { class: 'h5p-metadata-author-name' })
+                .text(String(author.name ?? ''))
+                .appendTo($li);
+            $('<span/>', { class: 'h5p-metadata-author-role' })
+                .text(ns.toText(String(roleLabel ?? '')))
+                .appendTo($li);
             ns.createButton('remove', ns.t('core', 'remove'), () => {
                 this.params.splice(index, 1);
                 this.setValue(this.field, this.params);
@@ -299,7 +321,9 @@ class ChangesWidget extends BaseWidget {
     appendTo($wrapper: JQuery): void {
         const $ = ns.$;
         this.$item = $('<div/>', { class: 'field h5p-metadata-changes field-name-changes' }).appendTo($wrapper);
-        $('<div/>', { class: 'h5peditor-label h5p-metadata-section-title' }).text(ns.toText(this.field.field.label ?? ns.t('core', 'changesTitle'))).appendTo(this.$item);
+        $('<div/>', { class: 'h5peditor-label h5p-metadata-section-title' })
+            .text(ns.toText(this.field.field.label ?? ns.t('core', 'changesTitle')))
+            .appendTo(this.$item);
         this.$list = $('<ul/>', { class: 'h5p-metadata-change-list' }).appendTo(this.$item);
         this.$inputs = $('<div/>', { class: 'h5p-metadata-change-inputs' }).appendTo(this.$item);
         this.buildInputs();
@@ -326,7 +350,9 @@ class ChangesWidget extends BaseWidget {
         const change = { date: read('date'), author: read('author'), log: read('log') };
         if (!change.date || !change.author || !change.log) {
             this.$inputs.children('.h5p-errors').remove();
-            ns.$('<div/>', { class: 'h5p-errors has-errors' }).append(ns.createError(ns.t('core', 'changeNeedsAll'))).appendTo(this.$inputs);
+            ns.$('<div/>', { class: 'h5p-errors has-errors' })
+                .append(ns.createError(ns.t('core', 'changeNeedsAll')))
+                .appendTo(this.$inputs);
             return;
         }
         this.params.push(change);
@@ -342,9 +368,15 @@ class ChangesWidget extends BaseWidget {
         if (!this.params.length) $('<li/>', { class: 'h5p-metadata-empty' }).text(ns.t('core', 'noChanges')).appendTo(this.$list);
         this.params.forEach((change, index) => {
             const $li = $('<li/>', { class: 'h5p-metadata-change' }).appendTo(this.$list);
-            $('<span/>', { class: 'h5p-metadata-change-date' }).text(String(change.date ?? '')).appendTo($li);
-            $('<span/>', { class: 'h5p-metadata-change-author' }).text(String(change.author ?? '')).appendTo($li);
-            $('<span/>', { class: 'h5p-metadata-change-log' }).text(String(change.log ?? '')).appendTo($li);
+            $('<span/>', { class: 'h5p-metadata-change-date' })
+                .text(String(change.date ?? ''))
+                .appendTo($li);
+            $('<span/>', { class: 'h5p-metadata-change-author' })
+                .text(String(change.author ?? ''))
+                .appendTo($li);
+            $('<span/>', { class: 'h5p-metadata-change-log' })
+                .text(String(change.log ?? ''))
+                .appendTo($li);
             ns.createButton('remove', ns.t('core', 'remove'), () => {
                 this.params.splice(index, 1);
                 this.setValue(this.field, this.params);

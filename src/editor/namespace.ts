@@ -4,7 +4,7 @@
 // script of a window (the page, or the editor frame).
 import type { H5PEditorObject } from 'h5p-types';
 import { core } from './core';
-import type { CommonField, Field, LibraryData, LibraryOverview, Parent, SetValue, Widget, WidgetConstructor } from './types';
+import type { CommonField, Field, LibraryData, Parent, SetValue, Widget, WidgetConstructor } from './types';
 import { applyTranslation, decodeText, escapeHtml, toText } from './text';
 
 type Callback = () => void;
@@ -146,7 +146,14 @@ const members = {
     // --- markup helpers (labels and descriptions come from content types: written as text) ---
     getNextFieldId(field: Field): string {
         fieldCounter += 1;
-        return 'field-' + String(field.name ?? 'x').replace(/[^a-zA-Z0-9_-]/g, '').toLowerCase() + '-' + fieldCounter;
+        return (
+            'field-' +
+            String(field.name ?? 'x')
+                .replace(/[^a-zA-Z0-9_-]/g, '')
+                .toLowerCase() +
+            '-' +
+            fieldCounter
+        );
     },
 
     getDescriptionId(id: string): string {
@@ -177,7 +184,12 @@ const members = {
     },
 
     wrapFieldMarkup(field: Field, markup: string): string {
-        const classes = ['field', 'field-name-' + escapeHtml(String(field.name)), escapeHtml(String(field.type)), ns.createImportance(field.importance)];
+        const classes = [
+            'field',
+            'field-name-' + escapeHtml(String(field.name)),
+            escapeHtml(String(field.type)),
+            ns.createImportance(field.importance)
+        ];
         if (field.widget) classes.push('h5peditor-widget-' + escapeHtml(String(field.widget)));
         if (field.optional) classes.push('optional');
         return `<div class="${classes.filter(Boolean).join(' ')}">${markup}<div class="h5p-errors"></div></div>`;
@@ -445,7 +457,13 @@ const members = {
     addCommonField(field: Field, parent: Parent, params: any, ancestor: any, skipAppendTo?: boolean): void {
         const library = ns.getParentLibrary(parent)?.currentLibrary ?? 'main';
         if (!ancestor) {
-            const child = ns.createChild(parent, field, params[field.name], (f, v) => (params[f.name] = v), skipAppendTo ? null : ns.$('<div/>'));
+            const child = ns.createChild(
+                parent,
+                field,
+                params[field.name],
+                (f, v) => (params[f.name] = v),
+                skipAppendTo ? null : ns.$('<div/>')
+            );
             parent.children.push(child);
             return;
         }
@@ -462,7 +480,12 @@ const members = {
             params[field.name] = existing.params;
             return;
         }
-        const entry: CommonField = { instance: undefined as unknown as Widget, params: params[field.name], parents: [parent], setValues: [setHere] };
+        const entry: CommonField = {
+            instance: undefined as unknown as Widget,
+            params: params[field.name],
+            parents: [parent],
+            setValues: [setHere]
+        };
         entries[field.name] = entry;
         const shared: SetValue = (f, value) => {
             entry.params = value;
@@ -484,7 +507,9 @@ const members = {
         if (!$group.length) {
             $group = $('<div/>', { class: 'h5peditor-common-library', 'data-library': library });
             const title = ns.libraryTitles?.[library] ?? library.split(' ')[0];
-            $('<div/>', { class: 'h5peditor-common-title' }).text(ns.t('core', 'commonFieldsFor', { ':library': title })).appendTo($group);
+            $('<div/>', { class: 'h5peditor-common-title' })
+                .text(ns.t('core', 'commonFieldsFor', { ':library': title }))
+                .appendTo($group);
             $('<div/>', { class: 'h5peditor-common-content' }).appendTo($group);
             $group.appendTo($common);
             $common.closest('.h5peditor-common-fields').removeClass('hidden');
@@ -590,7 +615,8 @@ const members = {
                 if (data.language) {
                     try {
                         const translation = typeof data.language === 'string' ? JSON.parse(data.language) : data.language;
-                        if (translation && Array.isArray(translation.semantics)) semantics = applyTranslation(semantics, translation.semantics);
+                        if (translation && Array.isArray(translation.semantics))
+                            semantics = applyTranslation(semantics, translation.semantics);
                     } catch {
                         // an unreadable translation leaves the semantics in their own language
                     }
@@ -666,7 +692,9 @@ function brokenField(field: Field, value: any, setValue: SetValue, $wrapper: JQu
     reportWidgetError(ns.getWidgetName(field), error);
     setValue(field, cloneValue(value));
     const $item = ns.$(ns.createFieldMarkup(field, ''));
-    ns.$('<div/>', { class: 'h5peditor-widget-notice', role: 'note' }).text(ns.t('core', 'widgetBroken')).insertBefore($item.children('.h5p-errors'));
+    ns.$('<div/>', { class: 'h5peditor-widget-notice', role: 'note' })
+        .text(ns.t('core', 'widgetBroken'))
+        .insertBefore($item.children('.h5p-errors'));
     if ($wrapper) $item.appendTo($wrapper);
     return {
         field,
@@ -680,11 +708,9 @@ function brokenField(field: Field, value: any, setValue: SetValue, $wrapper: JQu
     };
 }
 
-export const ns: Namespace = Object.assign(
-    ownWindow().H5PEditor ?? {},
-    members,
-    { language: ownWindow().H5PEditor?.language ?? {} }
-) as unknown as Namespace;
+export const ns: Namespace = Object.assign(ownWindow().H5PEditor ?? {}, members, {
+    language: ownWindow().H5PEditor?.language ?? {}
+}) as unknown as Namespace;
 ownWindow().H5PEditor = ns;
 // Content types' editor libraries refer to the namespace by this short name too.
 ownWindow().ns = ns;

@@ -132,19 +132,33 @@ export class Selector {
         $('<div/>', { class: 'h5peditor-field-description' }).text(ns.t('core', 'selectorUploadHelp')).appendTo($upload);
         const $row = $('<div/>', { class: 'h5peditor-selector-upload-row' }).appendTo($upload);
         // The browser's own file input speaks the system's language: it stays hidden behind a French button.
-        const $file = $('<input/>', { type: 'file', accept: '.h5p', class: 'h5peditor-selector-upload-file h5peditor-file-input' }) as JQuery<HTMLInputElement>;
+        const $file = $('<input/>', {
+            type: 'file',
+            accept: '.h5p',
+            class: 'h5peditor-selector-upload-file h5peditor-file-input'
+        }) as JQuery<HTMLInputElement>;
         $file.appendTo($row);
-        ns.createButton('h5peditor-selector-upload-choose', ns.t('core', 'selectorUploadChoose'), () => $file.trigger('click'), true).appendTo($row);
+        ns.createButton(
+            'h5peditor-selector-upload-choose',
+            ns.t('core', 'selectorUploadChoose'),
+            () => $file.trigger('click'),
+            true
+        ).appendTo($row);
         const $name = $('<span/>', { class: 'h5peditor-selector-upload-name' }).text(ns.t('core', 'selectorUploadNone')).appendTo($row);
         $file.on('change', () => $name.text($file.get(0)?.files?.[0]?.name ?? ns.t('core', 'selectorUploadNone')));
-        const $button = ns.createButton('h5peditor-selector-upload-button', ns.t('core', 'selectorUploadButton'), () => {
-            const file = $file.get(0)?.files?.[0];
-            if (!file || !/\.h5p$/i.test(file.name)) {
-                this.showMessage(ns.t('core', 'selectorUploadOnlyH5p'));
-                return;
-            }
-            void this.upload(file, $button);
-        }, true);
+        const $button = ns.createButton(
+            'h5peditor-selector-upload-button',
+            ns.t('core', 'selectorUploadButton'),
+            () => {
+                const file = $file.get(0)?.files?.[0];
+                if (!file || !/\.h5p$/i.test(file.name)) {
+                    this.showMessage(ns.t('core', 'selectorUploadOnlyH5p'));
+                    return;
+                }
+                void this.upload(file, $button);
+            },
+            true
+        );
         $button.appendTo($row);
     }
 
@@ -154,19 +168,31 @@ export class Selector {
 
     private renderList(): void {
         const $ = ns.$;
-        const query = String(this.$search.val() ?? '').trim().toLocaleLowerCase('fr');
+        const query = String(this.$search.val() ?? '')
+            .trim()
+            .toLocaleLowerCase('fr');
         this.$list.empty();
         const shown = this.types.filter(
             (type) =>
                 !type.restricted &&
-                (!query || type.title.toLocaleLowerCase('fr').includes(query) || String(type.summary ?? '').toLocaleLowerCase('fr').includes(query) || type.machineName.toLowerCase().includes(query))
+                (!query ||
+                    type.title.toLocaleLowerCase('fr').includes(query) ||
+                    String(type.summary ?? '')
+                        .toLocaleLowerCase('fr')
+                        .includes(query) ||
+                    type.machineName.toLowerCase().includes(query))
         );
         if (!shown.length) {
-            $('<li/>', { class: 'h5peditor-selector-none' }).text(ns.t('core', query ? 'selectorNone' : 'selectorEmpty')).appendTo(this.$list);
+            $('<li/>', { class: 'h5peditor-selector-none' })
+                .text(ns.t('core', query ? 'selectorNone' : 'selectorEmpty'))
+                .appendTo(this.$list);
             return;
         }
         for (const type of shown) {
-            const $item = $('<li/>', { class: 'h5peditor-selector-item' + (type.installed ? ' installed' : ''), 'data-machine-name': type.machineName }).appendTo(this.$list);
+            const $item = $('<li/>', {
+                class: 'h5peditor-selector-item' + (type.installed ? ' installed' : ''),
+                'data-machine-name': type.machineName
+            }).appendTo(this.$list);
             const $icon = $('<div/>', { class: 'h5peditor-selector-icon', 'aria-hidden': 'true' }).appendTo($item);
             if (type.icon && /^(https?:\/\/|\/)/i.test(type.icon)) $('<img/>', { src: type.icon, alt: '' }).appendTo($icon);
             else $icon.text(type.title.charAt(0).toLocaleUpperCase('fr'));
@@ -177,13 +203,22 @@ export class Selector {
                 ? `${type.localMajorVersion ?? type.majorVersion}.${type.localMinorVersion ?? type.minorVersion}${type.localPatchVersion !== undefined ? '.' + type.localPatchVersion : ''}`
                 : `${type.majorVersion}.${type.minorVersion}${type.patchVersion !== undefined ? '.' + type.patchVersion : ''}`;
             $('<div/>', { class: 'h5peditor-selector-version' })
-                .text(`${ns.t('core', 'selectorVersion', { ':version': version })} · ${ns.t('core', type.installed ? 'selectorInstalled' : 'selectorNotInstalled')}`)
+                .text(
+                    `${ns.t('core', 'selectorVersion', { ':version': version })} · ${ns.t('core', type.installed ? 'selectorInstalled' : 'selectorNotInstalled')}`
+                )
                 .appendTo($text);
             const $actions = $('<div/>', { class: 'h5peditor-selector-actions' }).appendTo($item);
             if (type.installed) {
-                ns.createButton('h5peditor-selector-use', ns.t('core', 'selectorUse'), () => this.choose(libraryOf(type)), true).appendTo($actions);
+                ns.createButton('h5peditor-selector-use', ns.t('core', 'selectorUse'), () => this.choose(libraryOf(type)), true).appendTo(
+                    $actions
+                );
             } else if (type.canInstall) {
-                const $install = ns.createButton('h5peditor-selector-install', ns.t('core', 'selectorInstall'), () => void this.install(type, $install), true);
+                const $install = ns.createButton(
+                    'h5peditor-selector-install',
+                    ns.t('core', 'selectorInstall'),
+                    () => void this.install(type, $install),
+                    true
+                );
                 $install.appendTo($actions);
             }
         }
@@ -202,7 +237,9 @@ export class Selector {
             $button.text(ns.t('core', 'selectorInstall')).removeAttr('aria-disabled');
             const offline = !(error instanceof RequestError) || error.status >= 500 || !navigator.onLine;
             this.showMessage(
-                offline ? ns.t('core', 'installFailed', { ':title': type.title }) : ns.t('core', 'installFailedReason', { ':title': type.title, ':message': (error as Error).message })
+                offline
+                    ? ns.t('core', 'installFailed', { ':title': type.title })
+                    : ns.t('core', 'installFailedReason', { ':title': type.title, ':message': (error as Error).message })
             );
         }
     }
@@ -221,9 +258,21 @@ export class Selector {
             const main = (h5p.preloadedDependencies ?? []).find((d: any) => d.machineName === h5p.mainLibrary);
             if (!main) throw new Error(ns.t('core', 'contentTypesFailed'));
             const metadata: Record<string, any> = { ...h5p };
-            for (const key of ['mainLibrary', 'preloadedDependencies', 'editorDependencies', 'dynamicDependencies', 'embedTypes', 'language']) delete metadata[key];
+            for (const key of [
+                'mainLibrary',
+                'preloadedDependencies',
+                'editorDependencies',
+                'dynamicDependencies',
+                'embedTypes',
+                'language'
+            ])
+                delete metadata[key];
             if (h5p.language && !metadata.defaultLanguage) metadata.defaultLanguage = h5p.language;
-            this.onUpload({ library: `${main.machineName} ${main.majorVersion}.${main.minorVersion}`, params: reply.content ?? {}, metadata });
+            this.onUpload({
+                library: `${main.machineName} ${main.majorVersion}.${main.minorVersion}`,
+                params: reply.content ?? {},
+                metadata
+            });
         } catch (error) {
             this.showMessage(ns.t('core', 'selectorUploadFailed', { ':message': (error as Error).message }));
         } finally {
@@ -241,8 +290,15 @@ export class Selector {
         this.selected = library;
         this.$current.empty().removeClass('hidden');
         $('<span/>', { class: 'h5peditor-selector-current-label' }).text(ns.t('core', 'selectorCurrent')).appendTo(this.$current);
-        $('<span/>', { class: 'h5peditor-selector-current-title' }).text(ns.libraryTitles[library] ?? library).appendTo(this.$current);
-        ns.createButton('h5peditor-selector-change', ns.t('core', 'selectorChange'), () => this.$panel.toggleClass('hidden'), true).appendTo(this.$current);
+        $('<span/>', { class: 'h5peditor-selector-current-title' })
+            .text(ns.libraryTitles[library] ?? library)
+            .appendTo(this.$current);
+        ns.createButton(
+            'h5peditor-selector-change',
+            ns.t('core', 'selectorChange'),
+            () => this.$panel.toggleClass('hidden'),
+            true
+        ).appendTo(this.$current);
         this.$panel.addClass('hidden');
     }
 

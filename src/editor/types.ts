@@ -40,7 +40,7 @@ export interface Widget extends IH5PWidget {
 
 export type WidgetConstructor = new (parent: any, field: Field, params: any, setValue: SetValue) => Widget;
 
-export interface Dispatcher extends EventDispatcher {}
+export type Dispatcher = EventDispatcher;
 
 /** What a library's editor data holds (the answer to the "libraries" action for one library). */
 export interface LibraryData {

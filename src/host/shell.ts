@@ -456,7 +456,8 @@ export class ShellWindow extends EventEmitter {
 
 async function setWindowState(l: Launched, windowState: 'normal' | 'minimized'): Promise<void> {
     const { bounds } = await l.session.send('Browser.getWindowBounds', { windowId: l.windowId });
-    if (bounds.windowState !== windowState) await l.session.send('Browser.setWindowBounds', { windowId: l.windowId, bounds: { windowState } });
+    if (bounds.windowState !== windowState)
+        await l.session.send('Browser.setWindowBounds', { windowId: l.windowId, bounds: { windowState } });
 }
 
 /** Browsers being closed, so that quitting waits for their profiles to go. */

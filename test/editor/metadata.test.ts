@@ -17,7 +17,12 @@ const META = '.h5p-metadata-wrapper';
 async function versionSelect(frame: Frame, scope: string, name: string) {
     return frame.$eval(`${scope} .field-name-${name} select`, (el) => {
         const select = el as HTMLSelectElement;
-        return { options: Array.from(select.options).map((o) => o.textContent), values: Array.from(select.options).map((o) => o.value), selected: select.value, disabled: select.disabled };
+        return {
+            options: Array.from(select.options).map((o) => o.textContent),
+            values: Array.from(select.options).map((o) => o.value),
+            selected: select.value,
+            disabled: select.disabled
+        };
     });
 }
 
@@ -26,10 +31,14 @@ async function errorsOf(frame: Frame, selector: string): Promise<string> {
 }
 
 async function setNumber(frame: Frame, selector: string, text: string): Promise<void> {
-    await frame.$eval(selector, (el, value) => {
-        (el as HTMLInputElement).value = value as string;
-        el.dispatchEvent(new Event('change', { bubbles: true }));
-    }, text);
+    await frame.$eval(
+        selector,
+        (el, value) => {
+            (el as HTMLInputElement).value = value as string;
+            el.dispatchEvent(new Event('change', { bubbles: true }));
+        },
+        text
+    );
 }
 
 describe('metadata and copyright forms', { skip: noBrowser }, () => {
@@ -46,14 +55,25 @@ describe('metadata and copyright forms', { skip: noBrowser }, () => {
             storePackage(
                 host,
                 await makePackage({
-                    params: { ...sampleParams, picture: { path: 'images/pic.png', mime: 'image/png', width: 2, height: 2, copyright: { license } } },
+                    params: {
+                        ...sampleParams,
+                        picture: { path: 'images/pic.png', mime: 'image/png', width: 2, height: 2, copyright: { license } }
+                    },
                     contentFiles: { 'images/pic.png': PNG }
                 })
             );
         versioned = await storePackage(
             host,
             await makePackage({
-                h5pJson: { title: 'Versionné', language: 'fr', mainLibrary: 'H5P.VermalotTest', embedTypes: ['iframe'], license: 'CC BY-SA', licenseVersion: '3.0', preloadedDependencies: [{ machineName: 'H5P.VermalotTest', majorVersion: 1, minorVersion: 0 }] }
+                h5pJson: {
+                    title: 'Versionné',
+                    language: 'fr',
+                    mainLibrary: 'H5P.VermalotTest',
+                    embedTypes: ['iframe'],
+                    license: 'CC BY-SA',
+                    licenseVersion: '3.0',
+                    preloadedDependencies: [{ machineName: 'H5P.VermalotTest', majorVersion: 1, minorVersion: 0 }]
+                }
             })
         );
         browser = await launchBrowser();
@@ -73,19 +93,39 @@ describe('metadata and copyright forms', { skip: noBrowser }, () => {
     it('metadata licences fill the version select with their versions', async () => {
         const { page, frame, errors } = await openMetadata(plain);
         const table: Array<[string, string[] | null]> = [
-            ['U', null], ['CC0 1.0', null], ['CC PDM', null], ['GNU GPL', null], ['PD', null], ['ODC PDDL', null], ['C', null],
-            ['CC BY', CC], ['CC BY-SA', CC], ['CC BY-ND', CC], ['CC BY-NC', CC], ['CC BY-NC-SA', CC], ['CC BY-NC-ND', CC]
+            ['U', null],
+            ['CC0 1.0', null],
+            ['CC PDM', null],
+            ['GNU GPL', null],
+            ['PD', null],
+            ['ODC PDDL', null],
+            ['C', null],
+            ['CC BY', CC],
+            ['CC BY-SA', CC],
+            ['CC BY-ND', CC],
+            ['CC BY-NC', CC],
+            ['CC BY-NC-SA', CC],
+            ['CC BY-NC-ND', CC]
         ];
         for (const [licence, versions] of table) {
             await choose(frame, `${META} .field-name-license select`, licence);
             const version = await versionSelect(frame, META, 'licenseVersion');
-            if (versions === null) assert.deepEqual({ options: version.options, disabled: version.disabled }, { options: ['-'], disabled: true }, licence);
-            else assert.deepEqual({ values: version.values, selected: version.selected, disabled: version.disabled }, { values: versions, selected: '4.0', disabled: false }, licence);
+            if (versions === null)
+                assert.deepEqual({ options: version.options, disabled: version.disabled }, { options: ['-'], disabled: true }, licence);
+            else
+                assert.deepEqual(
+                    { values: version.values, selected: version.selected, disabled: version.disabled },
+                    { values: versions, selected: '4.0', disabled: false },
+                    licence
+                );
             const metadata = (await getParams(page)).metadata;
             assert.equal(metadata.license, licence);
             assert.equal(metadata.licenseVersion, versions ? '4.0' : undefined, licence);
         }
-        const creative = await frame.$eval(`${META} .field-name-license select optgroup`, (el) => [el.getAttribute('label'), el.children.length]);
+        const creative = await frame.$eval(`${META} .field-name-license select optgroup`, (el) => [
+            el.getAttribute('label'),
+            el.children.length
+        ]);
         assert.deepEqual(creative, ['Creative Commons', 8]);
         assert.deepEqual(errors, []);
         await page.close();
@@ -103,7 +143,14 @@ describe('metadata and copyright forms', { skip: noBrowser }, () => {
 
     it('years accept the whole numbers from 0 to 9999', async () => {
         const { page, frame } = await openMetadata(plain);
-        const table: Array<[string, boolean]> = [['-1', false], ['10000', false], ['0', true], ['9999', true], ['12.5', false], ['1999', true]];
+        const table: Array<[string, boolean]> = [
+            ['-1', false],
+            ['10000', false],
+            ['0', true],
+            ['9999', true],
+            ['12.5', false],
+            ['1999', true]
+        ];
         for (const field of ['yearFrom', 'yearTo']) {
             for (const [text, accepted] of table) {
                 const selector = `${META} .field-name-${field} input`;
@@ -117,7 +164,12 @@ describe('metadata and copyright forms', { skip: noBrowser }, () => {
 
     it('a source without a protocol is stored with "http://" in front', async () => {
         const { page, frame } = await openMetadata(plain);
-        const table: Array<[string, string]> = [['example.org/page', 'http://example.org/page'], ['https://a.fr', 'https://a.fr'], ['HTTP://b.fr', 'HTTP://b.fr'], ['http://c.fr', 'http://c.fr']];
+        const table: Array<[string, string]> = [
+            ['example.org/page', 'http://example.org/page'],
+            ['https://a.fr', 'https://a.fr'],
+            ['HTTP://b.fr', 'HTTP://b.fr'],
+            ['http://c.fr', 'http://c.fr']
+        ];
         for (const [typed, stored] of table) {
             await typeInto(frame, `${META} .field-name-source input`, typed);
             assert.equal((await getParams(page)).metadata.source, stored);
@@ -128,8 +180,14 @@ describe('metadata and copyright forms', { skip: noBrowser }, () => {
 
     it('authors: the user is the default name, the role opens on "Auteur" and is stored as "Author"', async () => {
         const { page, frame } = await openMetadata(plain);
-        assert.equal(await frame.$eval(`${META} .field-name-authors .field-name-name input`, (el) => (el as HTMLInputElement).value), 'Vermalot');
-        assert.equal(await frame.$eval(`${META} .field-name-changes .field-name-author input`, (el) => (el as HTMLInputElement).value), 'Vermalot');
+        assert.equal(
+            await frame.$eval(`${META} .field-name-authors .field-name-name input`, (el) => (el as HTMLInputElement).value),
+            'Vermalot'
+        );
+        assert.equal(
+            await frame.$eval(`${META} .field-name-changes .field-name-author input`, (el) => (el as HTMLInputElement).value),
+            'Vermalot'
+        );
         const role = await frame.$eval(`${META} .field-name-role select`, (el) => (el as HTMLSelectElement).selectedOptions[0].textContent);
         assert.equal(role, 'Auteur');
         await typeInto(frame, `${META} .field-name-authors .field-name-name input`, 'Alice');
@@ -138,7 +196,10 @@ describe('metadata and copyright forms', { skip: noBrowser }, () => {
         assert.deepEqual((await getParams(page)).metadata.authors, [{ name: 'Alice', role: 'Author' }]);
         await choose(frame, `${META} .field-name-role select`, 'Editor');
         await frame.click(`${META} .h5p-metadata-add-author`);
-        assert.deepEqual((await getParams(page)).metadata.authors, [{ name: 'Alice', role: 'Author' }, { name: 'Alice', role: 'Editor' }]);
+        assert.deepEqual((await getParams(page)).metadata.authors, [
+            { name: 'Alice', role: 'Author' },
+            { name: 'Alice', role: 'Editor' }
+        ]);
         await page.close();
     });
 
@@ -162,7 +223,12 @@ describe('metadata and copyright forms', { skip: noBrowser }, () => {
         const saved = await getParams(page);
         assert.equal(saved.metadata.title, '');
         assert.match(await errorsOf(frame, '.field-name-extraTitle input'), /Le champ Titre est obligatoire/);
-        const others = await frame.$$eval(`${META} .h5p-errors`, (els) => els.filter((el) => !el.closest('.field-name-title')).map((el) => el.textContent).join(''));
+        const others = await frame.$$eval(`${META} .h5p-errors`, (els) =>
+            els
+                .filter((el) => !el.closest('.field-name-title'))
+                .map((el) => el.textContent)
+                .join('')
+        );
         assert.equal(others, '');
         assert.equal(await frame.$eval(`${META} .field-name-title input`, (el) => (el as HTMLInputElement).value), '');
         await typeInto(frame, `${META} .field-name-title input`, 'Autre titre');
@@ -188,7 +254,11 @@ describe('metadata and copyright forms', { skip: noBrowser }, () => {
             await frame.waitForSelector(dialog);
             assert.equal(await frame.$eval(`${dialog} .field-name-license select`, (el) => (el as HTMLSelectElement).value), shown, stored);
             const select = await versionSelect(frame, dialog, 'version');
-            assert.deepEqual({ options: select.options, selected: select.selected, disabled: select.disabled }, { options: versions, selected: version, disabled }, stored);
+            assert.deepEqual(
+                { options: select.options, selected: select.selected, disabled: select.disabled },
+                { options: versions, selected: version, disabled },
+                stored
+            );
             await page.close();
         }
     });
@@ -198,7 +268,15 @@ describe('metadata and copyright forms', { skip: noBrowser }, () => {
         await frame.click('.field-name-picture .h5peditor-copyright-button');
         const input = '.h5peditor-copyright-dialog .field-name-source input';
         await frame.waitForSelector(input);
-        const table: Array<[string, boolean]> = [['', true], ['http://x.fr', true], ['https://x.fr/a', true], ['HTTPS://X.FR', true], ['http://', false], ['ftp://x.fr', false], ['www.x.fr', false]];
+        const table: Array<[string, boolean]> = [
+            ['', true],
+            ['http://x.fr', true],
+            ['https://x.fr/a', true],
+            ['HTTPS://X.FR', true],
+            ['http://', false],
+            ['ftp://x.fr', false],
+            ['www.x.fr', false]
+        ];
         for (const [text, accepted] of table) {
             await typeInto(frame, input, text);
             const shown = await errorsOf(frame, input);
@@ -221,7 +299,8 @@ describe('show-when rules of real content types', { skip: noBrowser || noSamples
 
     before(async () => {
         host = await startHost();
-        for (const file of ['H5P.TrueFalse.h5p', 'H5P.MultiChoice.h5p', 'H5P.Dialogcards.h5p']) ids[file] = await storePackage(host, fs.readFileSync(path.join(SAMPLES, file)));
+        for (const file of ['H5P.TrueFalse.h5p', 'H5P.MultiChoice.h5p', 'H5P.Dialogcards.h5p'])
+            ids[file] = await storePackage(host, fs.readFileSync(path.join(SAMPLES, file)));
         browser = await launchBrowser();
     });
     after(async () => {
@@ -240,11 +319,17 @@ describe('show-when rules of real content types', { skip: noBrowser || noSamples
         it(`${file}: the image zoom option shows only with an image`, async () => {
             const { page, frame, errors } = await openEditor(browser, host, ids[file]);
             const select = '.field-name-media .field-name-type select.h5peditor-library-select';
-            const table: Array<[string, boolean]> = [['-', false], ['H5P.Image 1.1', true], ['-', false]];
+            const table: Array<[string, boolean]> = [
+                ['-', false],
+                ['H5P.Image 1.1', true],
+                ['-', false]
+            ];
             assert.equal(await shown(frame, 'disableImageZooming'), true, 'with the stored image');
             for (const [value, visible] of table) {
                 await choose(frame, select, value);
-                const confirm = await frame.$('.h5p-confirmation-dialog-popup:not(.hidden) .h5p-confirmation-dialog-buttons button:last-child');
+                const confirm = await frame.$(
+                    '.h5p-confirmation-dialog-popup:not(.hidden) .h5p-confirmation-dialog-buttons button:last-child'
+                );
                 if (confirm && (await confirm.isVisible())) await confirm.click();
                 await waitSettled(frame, true);
                 assert.equal(await shown(frame, 'disableImageZooming'), visible, value);

@@ -14,9 +14,25 @@ const noSamples = fs.existsSync(SAMPLES) ? false : `no sample packages in ${SAMP
 
 /** What each sample's content type builds with its own editor libraries. */
 const samples: Array<{ file: string; library: string; widgets: Record<string, number> }> = [
-    { file: 'H5P.TrueFalse.h5p', library: 'H5P.TrueFalse 1.6', widgets: { '.h5p-editor-radio-group-container input[type=radio]': 2, '.h5p-editor-widget-show-when': 1 } },
-    { file: 'H5P.MultiChoice.h5p', library: 'H5P.MultiChoice 1.14', widgets: { 'table.h5p-editor-range-list': 1, '.h5p-editor-range-list .h5peditor-range-distribute': 1, '.h5p-editor-widget-show-when': 1 } },
-    { file: 'H5P.Blanks.h5p', library: 'H5P.Blanks 1.12', widgets: { 'table.h5p-editor-range-list': 1, '.h5p-editor-widget-show-when': 1 } },
+    {
+        file: 'H5P.TrueFalse.h5p',
+        library: 'H5P.TrueFalse 1.6',
+        widgets: { '.h5p-editor-radio-group-container input[type=radio]': 2, '.h5p-editor-widget-show-when': 1 }
+    },
+    {
+        file: 'H5P.MultiChoice.h5p',
+        library: 'H5P.MultiChoice 1.14',
+        widgets: {
+            'table.h5p-editor-range-list': 1,
+            '.h5p-editor-range-list .h5peditor-range-distribute': 1,
+            '.h5p-editor-widget-show-when': 1
+        }
+    },
+    {
+        file: 'H5P.Blanks.h5p',
+        library: 'H5P.Blanks 1.12',
+        widgets: { 'table.h5p-editor-range-list': 1, '.h5p-editor-widget-show-when': 1 }
+    },
     { file: 'H5P.Dialogcards.h5p', library: 'H5P.Dialogcards 1.8', widgets: { '.h5p-vtab-wrapper': 1, '.h5p-editor-widget-show-when': 4 } },
     { file: 'H5P.Accordion.h5p', library: 'H5P.Accordion 1.0', widgets: { '.field.library .h5peditor-html': 1 } }
 ];
@@ -69,7 +85,9 @@ describe('editor client on the sample packages', { skip: noBrowser || noSamples 
         const before = await getParams(page);
         await frame.evaluate(() => {
             const inputs = Array.from(document.querySelectorAll<HTMLInputElement>('.h5peditor-form input.h5peditor-text'));
-            const shown = inputs.find((input) => input.offsetParent !== null && !input.closest('.h5p-metadata-title-wrapper, .h5p-metadata-wrapper'));
+            const shown = inputs.find(
+                (input) => input.offsetParent !== null && !input.closest('.h5p-metadata-title-wrapper, .h5p-metadata-wrapper')
+            );
             shown!.setAttribute('data-test', 'chosen');
         });
         const input = 'input[data-test=chosen]';
@@ -78,7 +96,10 @@ describe('editor client on the sample packages', { skip: noBrowser || noSamples 
         const afterChange = await getParams(page);
         const changed = differences(before.params, afterChange.params);
         assert.equal(changed.length, 1, changed.join(', '));
-        const value = changed[0].split('.').slice(1).reduce((v: any, key) => v?.[key], afterChange.params);
+        const value = changed[0]
+            .split('.')
+            .slice(1)
+            .reduce((v: any, key) => v?.[key], afterChange.params);
         assert.equal(value, current + ' &amp; plus', changed[0]);
         assert.deepEqual(differences(before.metadata, afterChange.metadata), []);
         assert.deepEqual(editor.errors, []);

@@ -11,7 +11,13 @@ export interface EditorPage {
 }
 
 /** Opens an editor page and waits until its form (or its selector, for a new content) is complete. */
-export async function openEditor(browser: Browser, host: TestHost, contentId?: string, width = 1100, prepare?: (page: Page) => Promise<void>): Promise<EditorPage> {
+export async function openEditor(
+    browser: Browser,
+    host: TestHost,
+    contentId?: string,
+    width = 1100,
+    prepare?: (page: Page) => Promise<void>
+): Promise<EditorPage> {
     const page = await browser.newPage();
     if (prepare) await prepare(page);
     await page.setViewport({ width, height: 900 });
@@ -74,10 +80,13 @@ export function missingValues(actual: unknown, expected: unknown, path = ''): st
     }
     if (actual === null || typeof actual !== 'object') return [`${path}: missing`];
     if (Array.isArray(expected)) {
-        if (!Array.isArray(actual) || actual.length !== expected.length) return [`${path}: list of ${Array.isArray(actual) ? actual.length : 'nothing'} instead of ${expected.length}`];
+        if (!Array.isArray(actual) || actual.length !== expected.length)
+            return [`${path}: list of ${Array.isArray(actual) ? actual.length : 'nothing'} instead of ${expected.length}`];
         return expected.flatMap((entry, i) => missingValues(actual[i], entry, `${path}[${i}]`));
     }
-    return Object.entries(expected as Record<string, unknown>).flatMap(([key, value]) => missingValues((actual as Record<string, unknown>)[key], value, `${path}.${key}`));
+    return Object.entries(expected as Record<string, unknown>).flatMap(([key, value]) =>
+        missingValues((actual as Record<string, unknown>)[key], value, `${path}.${key}`)
+    );
 }
 
 /** The leaf paths at which two trees differ. */
@@ -102,7 +111,10 @@ export async function choose(frame: Frame, selector: string, value: string): Pro
     await frame.select(selector, value);
 }
 
-export async function storedParams(host: TestHost, contentId: string): Promise<{ library: string; params: { params: any; metadata: any } }> {
+export async function storedParams(
+    host: TestHost,
+    contentId: string
+): Promise<{ library: string; params: { params: any; metadata: any } }> {
     const response = await fetch(`${host.url}/h5p/params/${contentId}`);
     return (await response.json()) as { library: string; params: { params: any; metadata: any } };
 }
@@ -124,7 +136,14 @@ export function fixturePackage(libraries: string[], params: unknown, title = 'Es
     const zip = new yazl.ZipFile();
     const [machineName, version] = libraries[0].split('-');
     const [major, minor] = version.split('.').map(Number);
-    const h5p = { title, language: 'fr', mainLibrary: machineName, embedTypes: ['iframe'], license: 'U', preloadedDependencies: [{ machineName, majorVersion: major, minorVersion: minor }] };
+    const h5p = {
+        title,
+        language: 'fr',
+        mainLibrary: machineName,
+        embedTypes: ['iframe'],
+        license: 'U',
+        preloadedDependencies: [{ machineName, majorVersion: major, minorVersion: minor }]
+    };
     zip.addBuffer(Buffer.from(JSON.stringify(h5p)), 'h5p.json');
     zip.addBuffer(Buffer.from(JSON.stringify(params)), 'content/content.json');
     const add = (folder: string, prefix: string) => {

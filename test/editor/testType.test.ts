@@ -39,7 +39,30 @@ describe('editor client on the test content type', { skip: noBrowser }, () => {
         await frame.click('.h5peditor-selector-item[data-machine-name="H5P.VermalotTest"] .h5peditor-selector-use');
         await waitSettled(frame, true);
         assert.equal(await getLibrary(page), TEST_LIBRARY_NAME);
-        for (const name of ['extraTitle', 'heading', 'text', 'points', 'shuffle', 'colour', 'items', 'picture', 'settings', 'summary', 'code', 'ratio', 'step', 'level', 'document', 'sound', 'clip', 'size', 'position', 'note', 'inner', 'l10n']) {
+        for (const name of [
+            'extraTitle',
+            'heading',
+            'text',
+            'points',
+            'shuffle',
+            'colour',
+            'items',
+            'picture',
+            'settings',
+            'summary',
+            'code',
+            'ratio',
+            'step',
+            'level',
+            'document',
+            'sound',
+            'clip',
+            'size',
+            'position',
+            'note',
+            'inner',
+            'l10n'
+        ]) {
             assert.ok(await frame.$(`.field-name-${name}`), `field ${name}`);
         }
         assert.equal(await frame.$('.field-name-secret'), null, 'a field with the widget "none" is not shown');
@@ -125,11 +148,15 @@ describe('editor client on the test content type', { skip: noBrowser }, () => {
             ['.field-name-summary textarea', 'x'.repeat(201), /ne peut pas dépasser 200 caractères/]
         ];
         for (const [selector, text, message] of cases) {
-            await frame.$eval(selector, (el, value) => {
-                (el as HTMLInputElement).value = value as string;
-                el.dispatchEvent(new Event('change', { bubbles: true }));
-                el.dispatchEvent(new Event('keyup', { bubbles: true }));
-            }, text);
+            await frame.$eval(
+                selector,
+                (el, value) => {
+                    (el as HTMLInputElement).value = value as string;
+                    el.dispatchEvent(new Event('change', { bubbles: true }));
+                    el.dispatchEvent(new Event('keyup', { bubbles: true }));
+                },
+                text
+            );
             const shown = await frame.$eval(selector, (el) => el.closest('.field')!.querySelector('.h5p-errors')!.textContent);
             assert.match(shown ?? '', message, `${selector} "${text.slice(0, 10)}"`);
         }
@@ -145,7 +172,10 @@ describe('editor client on the test content type', { skip: noBrowser }, () => {
         assert.equal(await value('.field-name-points input'), String(sampleParams.points));
         assert.equal(await frame.$eval('.field-name-shuffle input', (el) => (el as HTMLInputElement).checked), true);
         assert.equal(await value('.field-name-colour select'), 'red');
-        assert.deepEqual(await frame.$$eval('.field-name-items .h5peditor-list-item input', (els) => els.map((el) => (el as HTMLInputElement).value)), sampleParams.items);
+        assert.deepEqual(
+            await frame.$$eval('.field-name-items .h5peditor-list-item input', (els) => els.map((el) => (el as HTMLInputElement).value)),
+            sampleParams.items
+        );
         assert.match(await frame.$eval('.field-name-text .h5peditor-html', (el) => el.innerHTML), /<strong>volcan<\/strong>/);
         assert.equal(await value('.field-name-footer input'), 'Fin');
         const saved = await getParams(page);
@@ -176,7 +206,12 @@ describe('editor client on the test content type', { skip: noBrowser }, () => {
             const seen: Array<Record<string, unknown>> = ((window as any).uploads = []);
             window.fetch = (url: RequestInfo | URL, init?: RequestInit) => {
                 if (String(url).includes('files') && init?.body instanceof FormData) {
-                    seen.push({ url: String(url), contentId: init.body.get('contentId'), field: init.body.get('field'), file: (init.body.get('file') as File)?.name });
+                    seen.push({
+                        url: String(url),
+                        contentId: init.body.get('contentId'),
+                        field: init.body.get('field'),
+                        file: (init.body.get('file') as File)?.name
+                    });
                 }
                 return send(url, init);
             };
@@ -186,7 +221,9 @@ describe('editor client on the test content type', { skip: noBrowser }, () => {
         (await import('node:fs')).writeFileSync(file, PNG);
         await input.uploadFile(file);
         await frame.waitForSelector('.field-name-picture .thumbnail img');
-        await frame.waitForFunction(() => (document.querySelector('.field-name-picture .thumbnail img') as HTMLImageElement).naturalWidth > 0);
+        await frame.waitForFunction(
+            () => (document.querySelector('.field-name-picture .thumbnail img') as HTMLImageElement).naturalWidth > 0
+        );
         const picture = (await getParams(page)).params.picture;
         assert.match(picture.path, /^images\/.+\.png#tmp$/);
         assert.equal(picture.mime, 'image/png');
@@ -226,7 +263,17 @@ describe('editor client on the test content type', { skip: noBrowser }, () => {
         page.on('request', async (request) => {
             if (!request.url().includes('action=content-type-cache')) return request.continue();
             const reply = await (await fetch(request.url())).json();
-            reply.libraries.push({ machineName: 'H5P.Hors', majorVersion: 1, minorVersion: 2, patchVersion: 3, title: 'Hors ligne', summary: 'Un type du Hub', installed: false, canInstall: true, restricted: false });
+            reply.libraries.push({
+                machineName: 'H5P.Hors',
+                majorVersion: 1,
+                minorVersion: 2,
+                patchVersion: 3,
+                title: 'Hors ligne',
+                summary: 'Un type du Hub',
+                installed: false,
+                canInstall: true,
+                restricted: false
+            });
             return request.respond({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) });
         });
         await page.goto(`${host.url}/creer`);
@@ -245,7 +292,10 @@ describe('editor client on the test content type', { skip: noBrowser }, () => {
     it('an uploaded package installs its types and opens its content', async () => {
         const { page, frame, errors } = await openEditor(browser, host);
         const file = `/tmp/vermalot-editor-${process.pid}.h5p`;
-        (await import('node:fs')).writeFileSync(file, await makePackage({ title: 'Téléversé', params: { ...sampleParams, heading: 'Du paquet' } }));
+        (await import('node:fs')).writeFileSync(
+            file,
+            await makePackage({ title: 'Téléversé', params: { ...sampleParams, heading: 'Du paquet' } })
+        );
         const input = (await frame.$('.h5peditor-selector-upload-file')) as ElementHandle<HTMLInputElement>;
         await input.uploadFile(file);
         await frame.click('.h5peditor-selector-upload-button');
@@ -261,7 +311,8 @@ describe('editor client on the test content type', { skip: noBrowser }, () => {
     });
 
     it('rich text keeps only the field’s tags and never runs stored markup', async () => {
-        const text = '<p>Un <strong>volcan</strong> <u>souligné</u><script>window.bad = 1</script><img src="x" onerror="window.bad = 2"></p><h2>Titre</h2>';
+        const text =
+            '<p>Un <strong>volcan</strong> <u>souligné</u><script>window.bad = 1</script><img src="x" onerror="window.bad = 2"></p><h2>Titre</h2>';
         // The server cleans what it stores; the editor is given the unsafe text straight in the stored parameters' reply.
         const { page, frame, errors } = await openEditor(browser, host, stored, 1100, async (page) => {
             await page.setRequestInterception(true);
@@ -278,7 +329,9 @@ describe('editor client on the test content type', { skip: noBrowser }, () => {
         assert.equal((await getParams(page)).params.text, text, 'an unchanged text is kept as stored');
         await frame.click('.field-name-text .h5peditor-html');
         await frame.waitForSelector('.field-name-text .ProseMirror');
-        const buttons = await frame.$$eval('.field-name-text .h5peditor-html-toolbar button', (els) => els.map((el) => el.className.replace(/.*h5peditor-html-/, '')));
+        const buttons = await frame.$$eval('.field-name-text .h5peditor-html-toolbar button', (els) =>
+            els.map((el) => el.className.replace(/.*h5peditor-html-/, ''))
+        );
         assert.deepEqual(buttons, ['bold', 'italic', 'link', 'unlink', 'undo', 'redo']);
         await frame.type('.field-name-text .ProseMirror', '!');
         const edited = (await getParams(page)).params.text;

@@ -30,7 +30,9 @@ describe('editor widgets by name', { skip: noBrowser }, () => {
 
     it('falls back to the type’s widget on the stored value, and runs the library’s own widget', async () => {
         const { page, frame, errors, warnings } = await openEditor(browser, host, widgets);
-        const notices = await frame.$$eval('.h5peditor-widget-notice', (els) => els.map((el) => [el.closest('.field')!.className, el.textContent]));
+        const notices = await frame.$$eval('.h5peditor-widget-notice', (els) =>
+            els.map((el) => [el.closest('.field')!.className, el.textContent])
+        );
         assert.equal(notices.length, 2);
         assert.match(notices[0][0], /field-name-plain/);
         assert.match(notices[0][1] ?? '', /«\u00a0?noSuchWidget\u00a0?»|« noSuchWidget »/);
@@ -39,9 +41,17 @@ describe('editor widgets by name', { skip: noBrowser }, () => {
         assert.equal(await frame.$eval('.field-name-plain input', (el) => (el as HTMLInputElement).value), 'Tom & Jerry');
         assert.equal(await frame.$eval('.field-name-fragile input', (el) => (el as HTMLInputElement).value), 'gardé');
         assert.equal(await frame.$eval('.vermalot-greeting', (el) => el.textContent), 'Bonjour Alice');
-        assert.equal(await frame.$eval('.vermalot-fine', (el) => el.classList.contains('vermalot-when')), true, 'followField gave the value');
+        assert.equal(
+            await frame.$eval('.vermalot-fine', (el) => el.classList.contains('vermalot-when')),
+            true,
+            'followField gave the value'
+        );
         await frame.$eval('.field-name-when input', (el) => (el as HTMLInputElement).click());
-        assert.equal(await frame.$eval('.vermalot-fine', (el) => el.classList.contains('vermalot-when')), false, 'followField follows changes');
+        assert.equal(
+            await frame.$eval('.vermalot-fine', (el) => el.classList.contains('vermalot-when')),
+            false,
+            'followField follows changes'
+        );
         await frame.$eval('.field-name-when input', (el) => (el as HTMLInputElement).click());
         assert.deepEqual((await getParams(page)).params, stored);
         await typeInto(frame, '.field-name-fragile input', 'nouveau');
@@ -55,7 +65,10 @@ describe('editor widgets by name', { skip: noBrowser }, () => {
         const { page, frame } = await openEditor(browser, host, widgets);
         const label = await frame.$eval('.field-name-plain .h5peditor-label', (el) => [el.textContent, el.children.length]);
         assert.deepEqual(label, ['Plain label', 0]);
-        const description = await frame.$eval('.field-name-plain .h5peditor-field-description', (el) => [el.textContent, el.children.length]);
+        const description = await frame.$eval('.field-name-plain .h5peditor-field-description', (el) => [
+            el.textContent,
+            el.children.length
+        ]);
         assert.deepEqual(description, ['Help with markup', 0]);
         assert.equal(await frame.evaluate(() => (window as any).bad), undefined);
         await page.close();
@@ -73,7 +86,9 @@ describe('editor widgets by name', { skip: noBrowser }, () => {
             const own = (window as any).H5PEditor;
             const page = (window.parent as any).H5PEditor;
             return {
-                copied: own.metadataSemantics !== page.metadataSemantics && JSON.stringify(own.metadataSemantics) === JSON.stringify(page.metadataSemantics),
+                copied:
+                    own.metadataSemantics !== page.metadataSemantics &&
+                    JSON.stringify(own.metadataSemantics) === JSON.stringify(page.metadataSemantics),
                 contentId: own.contentId === page.contentId,
                 builder: own.getAjaxUrl('libraries', { a: 'b c' }) === page.getAjaxUrl('libraries', { a: 'b c' })
             };

@@ -6,7 +6,19 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const PLATFORMS: NodeJS.Platform[] = ['aix', 'android', 'darwin', 'freebsd', 'haiku', 'linux', 'openbsd', 'sunos', 'win32', 'cygwin', 'netbsd'];
+const PLATFORMS: NodeJS.Platform[] = [
+    'aix',
+    'android',
+    'darwin',
+    'freebsd',
+    'haiku',
+    'linux',
+    'openbsd',
+    'sunos',
+    'win32',
+    'cygwin',
+    'netbsd'
+];
 
 test('the window is the display less 400 × 150, never below 800 × 600', () => {
     const cases: Array<[number, number, number, number]> = [
@@ -26,9 +38,19 @@ test('the window is the display less 400 × 150, never below 800 × 600', () => 
 
 test('a request for a new window: a window on Linux, the system browser elsewhere, nothing for other schemes', () => {
     const web = ['https://h5p.org/content-types', 'http://example.com/a?b=c', 'HTTPS://EXAMPLE.COM/'];
-    const other = ['mailto:someone@example.com', 'file:///etc/passwd', 'javascript:alert(1)', 'about:blank', 'data:text/html,x', 'ftp://example.com/', 'not an address', ''];
+    const other = [
+        'mailto:someone@example.com',
+        'file:///etc/passwd',
+        'javascript:alert(1)',
+        'about:blank',
+        'data:text/html,x',
+        'ftp://example.com/',
+        'not an address',
+        ''
+    ];
     for (const platform of PLATFORMS) {
-        for (const url of web) assert.equal(nouvelleFenetre(url, platform), platform === 'linux' ? 'window' : 'browser', `${platform} ${url}`);
+        for (const url of web)
+            assert.equal(nouvelleFenetre(url, platform), platform === 'linux' ? 'window' : 'browser', `${platform} ${url}`);
         for (const url of other) assert.equal(nouvelleFenetre(url, platform), 'none', `${platform} ${url}`);
     }
 });
@@ -75,7 +97,13 @@ test('the browser runs on its own profile, without the sandbox only as root', ()
     assert.ok(user.includes('--window-size=1000,700'));
     assert.ok(user.includes('--window-position=10,20'));
     assert.ok(user.some((arg) => arg.startsWith('--app=')));
-    for (const flag of ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic']) {
+    for (const flag of [
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic'
+    ]) {
         assert.ok(user.includes(flag), flag);
     }
     assert.ok(!user.includes('--no-sandbox'));

@@ -118,7 +118,15 @@ test('the first window comes with a splash that closes after 1500 ms, then the m
     assert.equal(shell.windows.length, 2);
     assert.deepEqual(
         { ...main.options },
-        { width: 1520, height: 930, minWidth: 800, minHeight: 600, center: true, icon: path.join('/programme', 'public', 'img', 'icon.png'), show: true }
+        {
+            width: 1520,
+            height: 930,
+            minWidth: 800,
+            minHeight: 600,
+            center: true,
+            icon: path.join('/programme', 'public', 'img', 'icon.png'),
+            show: true
+        }
     );
     assert.deepEqual(main.calls, ['load http://127.0.0.1:4321/', 'show']);
     assert.equal(splash.options.parent, main as unknown as ShellWindow);

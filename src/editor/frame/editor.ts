@@ -46,7 +46,8 @@ export class FrameEditor {
                 $loading.remove();
                 this.selector = selector;
                 if (library) {
-                    const metadata = starting.metadata && typeof starting.metadata === 'object' ? starting.metadata : { ...this.newMetadata };
+                    const metadata =
+                        starting.metadata && typeof starting.metadata === 'object' ? starting.metadata : { ...this.newMetadata };
                     this.open(library, starting.params ?? {}, metadata);
                 }
             })

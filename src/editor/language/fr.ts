@@ -41,7 +41,8 @@ export const texts: Record<string, string> = {
     selectorUploading: 'Téléversement…',
     selectorUploadOnlyH5p: 'Choisissez un fichier portant l’extension .h5p.',
     selectorUploadFailed: 'Le fichier n’a pas pu être téléversé : :message',
-    installFailed: 'Impossible d’installer « :title » : le Hub H5P est injoignable. Cet ordinateur semble hors ligne ; vous pouvez téléverser le fichier .h5p de ce type de contenu à la place.',
+    installFailed:
+        'Impossible d’installer « :title » : le Hub H5P est injoignable. Cet ordinateur semble hors ligne ; vous pouvez téléverser le fichier .h5p de ce type de contenu à la place.',
     installFailedReason: 'Impossible d’installer « :title » : :message',
     changeLibraryConfirm: 'Changer de type de contenu efface le contenu du formulaire. Continuer ?',
     confirmChange: 'Changer',

@@ -11,7 +11,9 @@ export function frameDocument(): string {
     const styles = (assets.css ?? []).map((href) => `<link rel="stylesheet" href="${escapeHtml(href)}">`).join('');
     const scripts = (assets.js ?? []).map((src) => `<script src="${escapeHtml(src)}"></script>`).join('');
     return (
-        '<!DOCTYPE html><html lang="' + escapeHtml(ns.contentLanguage || 'fr') + '" data-h5peditor-frame="true"><head><meta charset="utf-8">' +
+        '<!DOCTYPE html><html lang="' +
+        escapeHtml(ns.contentLanguage || 'fr') +
+        '" data-h5peditor-frame="true"><head><meta charset="utf-8">' +
         // The frame works on a copy of the page's integration object.
         '<script>window.H5PIntegration = JSON.parse(JSON.stringify(window.parent.H5PIntegration || {}));</script>' +
         styles +
@@ -30,7 +32,8 @@ export class Editor {
     constructor(library: string | undefined, startingParams: string | undefined, replace: unknown, iframeLoaded?: () => void) {
         const $ = ns.$;
         this.library = library || undefined;
-        this.startingParams = typeof startingParams === 'string' ? startingParams : startingParams ? JSON.stringify(startingParams) : undefined;
+        this.startingParams =
+            typeof startingParams === 'string' ? startingParams : startingParams ? JSON.stringify(startingParams) : undefined;
         this.$iframe = $('<iframe/>', {
             class: 'h5p-editor-iframe',
             frameborder: '0',

@@ -57,7 +57,12 @@ export class FileWidget extends BaseWidget {
         this.$file = this.$item.find('.h5peditor-file-box');
         this.$errors = this.$item.children('.h5p-errors');
         this.$status = $('<div/>', { class: 'h5peditor-upload-status', role: 'status' }).insertBefore(this.$errors);
-        this.$input = $('<input/>', { type: 'file', class: 'h5peditor-file-input', id, accept: accepts[String(this.field.type)] ?? '' }) as JQuery<HTMLInputElement>;
+        this.$input = $('<input/>', {
+            type: 'file',
+            class: 'h5peditor-file-input',
+            id,
+            accept: accepts[String(this.field.type)] ?? ''
+        }) as JQuery<HTMLInputElement>;
         this.$input.on('change', () => {
             const file = this.$input.get(0)?.files?.[0];
             if (file) void this.upload(file);
@@ -76,25 +81,42 @@ export class FileWidget extends BaseWidget {
         const $ = ns.$;
         this.$file.empty();
         if (!this.params || !this.params.path) {
-            ns.createButton('add h5peditor-file-add', ns.t('core', this.isImage ? 'addImage' : 'addFile'), () => this.openFileSelector(), true).appendTo(this.$file);
+            ns.createButton(
+                'add h5peditor-file-add',
+                ns.t('core', this.isImage ? 'addImage' : 'addFile'),
+                () => this.openFileSelector(),
+                true
+            ).appendTo(this.$file);
             return;
         }
         const $thumb = $('<div/>', { class: 'thumbnail' }).appendTo(this.$file);
         if (this.isImage) {
             $('<img/>', { src: fileUrl(this.params.path), alt: '' }).appendTo($thumb);
         } else {
-            $('<img/>', { src: ns.fileIcon?.path ?? '', alt: '', width: ns.fileIcon?.width ?? 100, height: ns.fileIcon?.height ?? 100 }).appendTo($thumb);
-            $('<div/>', { class: 'h5peditor-file-name' }).text(ns.t('core', 'fileName', { ':name': this.params.path.split('/').pop()?.replace(/#tmp$/, '') ?? '' })).appendTo($thumb);
+            $('<img/>', {
+                src: ns.fileIcon?.path ?? '',
+                alt: '',
+                width: ns.fileIcon?.width ?? 100,
+                height: ns.fileIcon?.height ?? 100
+            }).appendTo($thumb);
+            $('<div/>', { class: 'h5peditor-file-name' })
+                .text(ns.t('core', 'fileName', { ':name': this.params.path.split('/').pop()?.replace(/#tmp$/, '') ?? '' }))
+                .appendTo($thumb);
         }
         const $actions = $('<div/>', { class: 'h5peditor-file-actions' }).appendTo(this.$file);
         ns.createButton('h5peditor-file-change', ns.t('core', 'changeFile'), () => this.openFileSelector(), true).appendTo($actions);
         ns.createButton('h5peditor-copyright-button', ns.t('core', 'editCopyright'), () => this.editCopyright(), true).appendTo($actions);
-        ns.createButton('remove h5peditor-file-remove', ns.t('core', 'removeFile'), () => {
-            this.params = undefined;
-            this.setValue(this.field, undefined);
-            this.render();
-            this.notify(undefined);
-        }, true).appendTo($actions);
+        ns.createButton(
+            'remove h5peditor-file-remove',
+            ns.t('core', 'removeFile'),
+            () => {
+                this.params = undefined;
+                this.setValue(this.field, undefined);
+                this.render();
+                this.notify(undefined);
+            },
+            true
+        ).appendTo($actions);
     }
 
     private editCopyright(): void {
@@ -158,25 +180,44 @@ export class AV extends BaseWidget {
         this.$errors = this.$item.children('.h5p-errors');
         this.$status = $('<div/>', { class: 'h5peditor-upload-status', role: 'status' }).insertBefore(this.$errors);
         const $add = $('<div/>', { class: 'h5peditor-av-add' }).insertBefore(this.$status);
-        this.$input = $('<input/>', { type: 'file', class: 'h5peditor-file-input', id, accept: accepts[String(this.field.type)] }) as JQuery<HTMLInputElement>;
+        this.$input = $('<input/>', {
+            type: 'file',
+            class: 'h5peditor-file-input',
+            id,
+            accept: accepts[String(this.field.type)]
+        }) as JQuery<HTMLInputElement>;
         this.$input.on('change', () => {
             const file = this.$input.get(0)?.files?.[0];
             if (file) void this.upload(file);
             this.$input.val('');
         });
         this.$input.appendTo($add);
-        ns.createButton('add h5peditor-file-add', ns.t('core', isVideo ? 'addVideo' : 'addAudio'), () => this.$input.trigger('click'), true).appendTo($add);
-        const $url = $('<input/>', { type: 'text', class: 'h5peditor-text h5peditor-av-url', placeholder: ns.t('core', 'addUrl') }).appendTo($add);
-        ns.createButton('h5peditor-av-use-url', ns.t('core', 'useUrl'), () => {
-            const url = String($url.val() ?? '').trim();
-            if (!/^https?:\/\/\S+$/i.test(url)) {
-                this.showErrors([ns.t('core', 'invalidUrl')]);
-                return;
-            }
-            $url.val('');
-            this.showErrors([]);
-            this.add({ path: url, mime: mimeOfUrl(url, isVideo), copyright: { license: 'U' } });
-        }, true).appendTo($add);
+        ns.createButton(
+            'add h5peditor-file-add',
+            ns.t('core', isVideo ? 'addVideo' : 'addAudio'),
+            () => this.$input.trigger('click'),
+            true
+        ).appendTo($add);
+        const $url = $('<input/>', {
+            type: 'text',
+            class: 'h5peditor-text h5peditor-av-url',
+            placeholder: ns.t('core', 'addUrl')
+        }).appendTo($add);
+        ns.createButton(
+            'h5peditor-av-use-url',
+            ns.t('core', 'useUrl'),
+            () => {
+                const url = String($url.val() ?? '').trim();
+                if (!/^https?:\/\/\S+$/i.test(url)) {
+                    this.showErrors([ns.t('core', 'invalidUrl')]);
+                    return;
+                }
+                $url.val('');
+                this.showErrors([]);
+                this.add({ path: url, mime: mimeOfUrl(url, isVideo), copyright: { license: 'U' } });
+            },
+            true
+        ).appendTo($add);
         this.render();
         this.$item.appendTo($wrapper);
     }
@@ -196,21 +237,36 @@ export class AV extends BaseWidget {
         this.$files.empty();
         (this.params ?? []).forEach((file, index) => {
             const $row = $('<div/>', { class: 'h5peditor-av-file' }).appendTo(this.$files);
-            $('<span/>', { class: 'h5peditor-file-name' }).text(String(file.path).replace(/#tmp$/, '').split('/').pop() ?? '').attr('title', file.path).appendTo($row);
-            $('<span/>', { class: 'h5peditor-file-mime' }).text(String(file.mime ?? '')).appendTo($row);
-            ns.createButton('h5peditor-copyright-button', ns.t('core', 'editCopyright'), () => {
-                new CopyrightDialog(file.copyright ?? {}, (copyright) => {
-                    file.copyright = copyright;
+            $('<span/>', { class: 'h5peditor-file-name' })
+                .text(String(file.path).replace(/#tmp$/, '').split('/').pop() ?? '')
+                .attr('title', file.path)
+                .appendTo($row);
+            $('<span/>', { class: 'h5peditor-file-mime' })
+                .text(String(file.mime ?? ''))
+                .appendTo($row);
+            ns.createButton(
+                'h5peditor-copyright-button',
+                ns.t('core', 'editCopyright'),
+                () => {
+                    new CopyrightDialog(file.copyright ?? {}, (copyright) => {
+                        file.copyright = copyright;
+                        this.setValue(this.field, this.params);
+                    }).open(this.$item!);
+                },
+                true
+            ).appendTo($row);
+            ns.createButton(
+                'remove h5peditor-file-remove',
+                ns.t('core', 'removeFile'),
+                () => {
+                    this.params!.splice(index, 1);
+                    if (!this.params!.length) this.params = undefined;
                     this.setValue(this.field, this.params);
-                }).open(this.$item!);
-            }, true).appendTo($row);
-            ns.createButton('remove h5peditor-file-remove', ns.t('core', 'removeFile'), () => {
-                this.params!.splice(index, 1);
-                if (!this.params!.length) this.params = undefined;
-                this.setValue(this.field, this.params);
-                this.render();
-                this.notify(this.params);
-            }, true).appendTo($row);
+                    this.render();
+                    this.notify(this.params);
+                },
+                true
+            ).appendTo($row);
         });
     }
 
@@ -238,6 +294,14 @@ function mimeOfUrl(url: string, isVideo: boolean): string {
     if (/youtube\.com|youtu\.be/i.test(url)) return 'video/YouTube';
     if (/vimeo\.com/i.test(url)) return 'video/Vimeo';
     const extension = (/\.([a-z0-9]+)(?:[?#].*)?$/i.exec(url)?.[1] ?? '').toLowerCase();
-    const known: Record<string, string> = { mp4: 'video/mp4', webm: 'video/webm', ogv: 'video/ogg', mp3: 'audio/mpeg', m4a: 'audio/mp4', wav: 'audio/wav', ogg: isVideo ? 'video/ogg' : 'audio/ogg' };
+    const known: Record<string, string> = {
+        mp4: 'video/mp4',
+        webm: 'video/webm',
+        ogv: 'video/ogg',
+        mp3: 'audio/mpeg',
+        m4a: 'audio/mp4',
+        wav: 'audio/wav',
+        ogg: isVideo ? 'video/ogg' : 'audio/ogg'
+    };
     return known[extension] ?? (isVideo ? 'video/unknown' : 'audio/unknown');
 }

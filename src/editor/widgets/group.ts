@@ -48,16 +48,23 @@ export class Group extends BaseWidget implements Parent {
                 this.params = holder[inner.name];
                 this.setValue(this.field, this.params);
             }
-            const child = ns.createChild(this, label as Field, holder[inner.name], (_f, value) => {
-                this.params = value;
-                this.setValue(this.field, value);
-                this.notify(value);
-            }, this.$content);
+            const child = ns.createChild(
+                this,
+                label as Field,
+                holder[inner.name],
+                (_f, value) => {
+                    this.params = value;
+                    this.setValue(this.field, value);
+                    this.notify(value);
+                },
+                this.$content
+            );
             this.children.push(child);
             this.$group.appendTo($wrapper);
             return;
         }
-        const expanded = this.field.expanded === true || ((this.parent as { isList?: boolean }).isList === true && this.field.expanded !== false);
+        const expanded =
+            this.field.expanded === true || ((this.parent as { isList?: boolean }).isList === true && this.field.expanded !== false);
         this.$group = this.$item = $('<div/>', {
             class: `field group field-name-${this.field.name} ${ns.createImportance(this.field.importance)}${expanded ? ' expanded' : ''}`
         });

@@ -116,22 +116,116 @@ export class Html extends BaseWidget {
         const label = (key: string, vars?: Record<string, unknown>) => ns.t('core', key, vars);
         const buttons: ToolButton[] = [];
         const chain = (e: Editor) => e.chain().focus() as any;
-        if (hasAny(t, ['strong', 'b'])) buttons.push({ key: 'bold', label: label('bold'), text: 'G', run: (e) => chain(e).toggleBold().run(), active: (e) => e.isActive('bold') });
-        if (hasAny(t, ['em', 'i'])) buttons.push({ key: 'italic', label: label('italic'), text: 'I', run: (e) => chain(e).toggleItalic().run(), active: (e) => e.isActive('italic') });
-        if (t.includes('u')) buttons.push({ key: 'underline', label: label('underline'), text: 'S', run: (e) => chain(e).toggleUnderline().run(), active: (e) => e.isActive('underline') });
-        if (hasAny(t, ['s', 'del', 'strike'])) buttons.push({ key: 'strike', label: label('strike'), text: 'ab', run: (e) => chain(e).toggleStrike().run(), active: (e) => e.isActive('strike') });
-        if (t.includes('sub')) buttons.push({ key: 'subscript', label: label('subscript'), text: 'x₂', run: (e) => chain(e).toggleSubscript().run(), active: (e) => e.isActive('subscript') });
-        if (t.includes('sup')) buttons.push({ key: 'superscript', label: label('superscript'), text: 'x²', run: (e) => chain(e).toggleSuperscript().run(), active: (e) => e.isActive('superscript') });
-        if (t.includes('code')) buttons.push({ key: 'code', label: label('code'), text: '</>', run: (e) => chain(e).toggleCode().run(), active: (e) => e.isActive('code') });
+        if (hasAny(t, ['strong', 'b']))
+            buttons.push({
+                key: 'bold',
+                label: label('bold'),
+                text: 'G',
+                run: (e) => chain(e).toggleBold().run(),
+                active: (e) => e.isActive('bold')
+            });
+        if (hasAny(t, ['em', 'i']))
+            buttons.push({
+                key: 'italic',
+                label: label('italic'),
+                text: 'I',
+                run: (e) => chain(e).toggleItalic().run(),
+                active: (e) => e.isActive('italic')
+            });
+        if (t.includes('u'))
+            buttons.push({
+                key: 'underline',
+                label: label('underline'),
+                text: 'S',
+                run: (e) => chain(e).toggleUnderline().run(),
+                active: (e) => e.isActive('underline')
+            });
+        if (hasAny(t, ['s', 'del', 'strike']))
+            buttons.push({
+                key: 'strike',
+                label: label('strike'),
+                text: 'ab',
+                run: (e) => chain(e).toggleStrike().run(),
+                active: (e) => e.isActive('strike')
+            });
+        if (t.includes('sub'))
+            buttons.push({
+                key: 'subscript',
+                label: label('subscript'),
+                text: 'x₂',
+                run: (e) => chain(e).toggleSubscript().run(),
+                active: (e) => e.isActive('subscript')
+            });
+        if (t.includes('sup'))
+            buttons.push({
+                key: 'superscript',
+                label: label('superscript'),
+                text: 'x²',
+                run: (e) => chain(e).toggleSuperscript().run(),
+                active: (e) => e.isActive('superscript')
+            });
+        if (t.includes('code'))
+            buttons.push({
+                key: 'code',
+                label: label('code'),
+                text: '</>',
+                run: (e) => chain(e).toggleCode().run(),
+                active: (e) => e.isActive('code')
+            });
         for (const level of [1, 2, 3, 4, 5, 6]) {
-            if (t.includes('h' + level)) buttons.push({ key: 'h' + level, label: label('heading', { ':level': level }), text: 'T' + level, run: (e) => chain(e).toggleHeading({ level }).run(), active: (e) => e.isActive('heading', { level }) });
+            if (t.includes('h' + level))
+                buttons.push({
+                    key: 'h' + level,
+                    label: label('heading', { ':level': level }),
+                    text: 'T' + level,
+                    run: (e) => chain(e).toggleHeading({ level }).run(),
+                    active: (e) => e.isActive('heading', { level })
+                });
         }
-        if (t.includes('ul')) buttons.push({ key: 'bullet', label: label('bulletList'), text: '•', run: (e) => chain(e).toggleBulletList().run(), active: (e) => e.isActive('bulletList') });
-        if (t.includes('ol')) buttons.push({ key: 'ordered', label: label('orderedList'), text: '1.', run: (e) => chain(e).toggleOrderedList().run(), active: (e) => e.isActive('orderedList') });
-        if (t.includes('blockquote')) buttons.push({ key: 'quote', label: label('blockquote'), text: '❝', run: (e) => chain(e).toggleBlockquote().run(), active: (e) => e.isActive('blockquote') });
-        if (t.includes('pre')) buttons.push({ key: 'pre', label: label('codeBlock'), text: '{ }', run: (e) => chain(e).toggleCodeBlock().run(), active: (e) => e.isActive('codeBlock') });
-        if (t.includes('hr')) buttons.push({ key: 'hr', label: label('horizontalRule'), text: '―', run: (e) => chain(e).setHorizontalRule().run() });
-        if (t.includes('table')) buttons.push({ key: 'table', label: label('table'), text: '▦', run: (e) => chain(e).insertTable({ rows: 3, cols: 3, withHeaderRow: t.includes('th') }).run() });
+        if (t.includes('ul'))
+            buttons.push({
+                key: 'bullet',
+                label: label('bulletList'),
+                text: '•',
+                run: (e) => chain(e).toggleBulletList().run(),
+                active: (e) => e.isActive('bulletList')
+            });
+        if (t.includes('ol'))
+            buttons.push({
+                key: 'ordered',
+                label: label('orderedList'),
+                text: '1.',
+                run: (e) => chain(e).toggleOrderedList().run(),
+                active: (e) => e.isActive('orderedList')
+            });
+        if (t.includes('blockquote'))
+            buttons.push({
+                key: 'quote',
+                label: label('blockquote'),
+                text: '❝',
+                run: (e) => chain(e).toggleBlockquote().run(),
+                active: (e) => e.isActive('blockquote')
+            });
+        if (t.includes('pre'))
+            buttons.push({
+                key: 'pre',
+                label: label('codeBlock'),
+                text: '{ }',
+                run: (e) => chain(e).toggleCodeBlock().run(),
+                active: (e) => e.isActive('codeBlock')
+            });
+        if (t.includes('hr'))
+            buttons.push({ key: 'hr', label: label('horizontalRule'), text: '―', run: (e) => chain(e).setHorizontalRule().run() });
+        if (t.includes('table'))
+            buttons.push({
+                key: 'table',
+                label: label('table'),
+                text: '▦',
+                run: (e) =>
+                    chain(e)
+                        .insertTable({ rows: 3, cols: 3, withHeaderRow: t.includes('th') })
+                        .run()
+            });
         if (t.includes('a')) {
             buttons.push({ key: 'link', label: label('link'), text: 'Lien', run: () => this.askLink(), active: (e) => e.isActive('link') });
             buttons.push({ key: 'unlink', label: label('unlink'), text: 'Délier', run: (e) => chain(e).unsetLink().run() });
@@ -152,7 +246,12 @@ export class Html extends BaseWidget {
         this.$toolbar = $('<div/>', { class: 'h5peditor-html-toolbar', role: 'toolbar' }).insertBefore(this.$input);
         const buttons = this.buttons();
         for (const button of buttons) {
-            $('<button/>', { type: 'button', class: 'h5peditor-html-button h5peditor-html-' + button.key, title: button.label, 'aria-label': button.label })
+            $('<button/>', {
+                type: 'button',
+                class: 'h5peditor-html-button h5peditor-html-' + button.key,
+                title: button.label,
+                'aria-label': button.label
+            })
                 .text(button.text)
                 .on('mousedown', (event) => event.preventDefault())
                 .on('click', () => this.editor && button.run(this.editor))
@@ -231,7 +330,11 @@ export class Html extends BaseWidget {
         this.$toolbar?.siblings('.h5peditor-html-link-form').remove();
         this.$toolbar?.remove();
         this.$toolbar = undefined;
-        this.$input.removeClass('h5peditor-html-open').attr('tabindex', '0').empty().html(sanitize(String(this.value ?? ''), this.tags));
+        this.$input
+            .removeClass('h5peditor-html-open')
+            .attr('tabindex', '0')
+            .empty()
+            .html(sanitize(String(this.value ?? ''), this.tags));
         this.$input.on('click focus', () => this.open());
     }
 
@@ -239,9 +342,11 @@ export class Html extends BaseWidget {
         if (!this.$errors) return true;
         const text = ns.toText(String(this.value ?? '')).trim();
         const errors: string[] = [];
-        if (!this.field.optional && text === '' && !/<(img|hr|table)/i.test(String(this.value ?? ''))) errors.push(this.message('requiredProperty'));
-        if (this.field.maxLength !== undefined && text.length > Number(this.field.maxLength)) errors.push(this.message('tooLong', { ':max': this.field.maxLength }));
-        return this.showErrors(errors, this.$input) ? this.value ?? '' : false;
+        if (!this.field.optional && text === '' && !/<(img|hr|table)/i.test(String(this.value ?? '')))
+            errors.push(this.message('requiredProperty'));
+        if (this.field.maxLength !== undefined && text.length > Number(this.field.maxLength))
+            errors.push(this.message('tooLong', { ':max': this.field.maxLength }));
+        return this.showErrors(errors, this.$input) ? (this.value ?? '') : false;
     }
 
     remove(): void {

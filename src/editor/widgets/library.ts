@@ -124,7 +124,9 @@ export class Library extends BaseWidget implements Parent {
         this.$select.empty();
         $('<option/>', { value: '-' }).text('-').appendTo(this.$select);
         for (const library of this.libraries) {
-            $('<option/>', { value: library.uberName }).text(ns.toText(library.title ?? library.uberName)).appendTo(this.$select);
+            $('<option/>', { value: library.uberName })
+                .text(ns.toText(library.title ?? library.uberName))
+                .appendTo(this.$select);
         }
         const stored = this.currentLibrary;
         if (stored && !this.libraries.some((lib) => lib.uberName === stored)) {
@@ -193,7 +195,13 @@ export class Library extends BaseWidget implements Parent {
             this.params.library = library;
             this.params.params = {};
             this.params.subContentId = uuid();
-            this.params.metadata = { contentType: overview?.title ?? library.split(' ')[0], license: 'U', title: overview?.title ?? '', authors: [], changes: [] };
+            this.params.metadata = {
+                contentType: overview?.title ?? library.split(' ')[0],
+                license: 'U',
+                title: overview?.title ?? '',
+                authors: [],
+                changes: []
+            };
         }
         if (!this.params.params || typeof this.params.params !== 'object') this.params.params = {};
         if (!this.params.subContentId) this.params.subContentId = uuid();
@@ -204,7 +212,9 @@ export class Library extends BaseWidget implements Parent {
             if (this.currentLibrary !== library) return;
             this.$libraryWrapper.empty();
             if (!semantics) {
-                this.$libraryWrapper.append(ns.$('<div/>', { class: 'h5peditor-library-error' }).text(ns.t('core', 'libraryLoadFailed', { ':library': library })));
+                this.$libraryWrapper.append(
+                    ns.$('<div/>', { class: 'h5peditor-library-error' }).text(ns.t('core', 'libraryLoadFailed', { ':library': library }))
+                );
                 this.runReadies();
                 return;
             }

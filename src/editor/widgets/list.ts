@@ -110,6 +110,8 @@ export class List extends BaseWidget implements Parent {
         const index = this.params.length;
         if (value !== undefined) this.params.push(value);
         else this.params.push(undefined);
+        // The setter closes over the child made just below it.
+        // eslint-disable-next-line prefer-const
         let child: Widget;
         const setValue: SetValue = (_field, newValue) => {
             const at = this.children.indexOf(child);
@@ -161,7 +163,14 @@ export class List extends BaseWidget implements Parent {
 
     /** Moves an item's value and widget; the view moves its own markup. */
     moveItem(currentIndex: number, newIndex: number): void {
-        if (currentIndex === newIndex || currentIndex < 0 || newIndex < 0 || currentIndex >= this.children.length || newIndex >= this.children.length) return;
+        if (
+            currentIndex === newIndex ||
+            currentIndex < 0 ||
+            newIndex < 0 ||
+            currentIndex >= this.children.length ||
+            newIndex >= this.children.length
+        )
+            return;
         const [child] = this.children.splice(currentIndex, 1);
         this.children.splice(newIndex, 0, child);
         const [value] = this.params.splice(currentIndex, 1);
@@ -181,10 +190,12 @@ export class List extends BaseWidget implements Parent {
         }
         const messages: string[] = [];
         const vars = { ':property': this.getLabel() || this.field.name };
-        if (this.field.min !== undefined && this.children.length < Number(this.field.min)) messages.push(ns.t('core', 'listBelowMin', { ...vars, ':min': this.field.min }));
-        if (this.field.max !== undefined && this.children.length > Number(this.field.max)) messages.push(ns.t('core', 'listExceedsMax', { ...vars, ':max': this.field.max }));
+        if (this.field.min !== undefined && this.children.length < Number(this.field.min))
+            messages.push(ns.t('core', 'listBelowMin', { ...vars, ':min': this.field.min }));
+        if (this.field.max !== undefined && this.children.length > Number(this.field.max))
+            messages.push(ns.t('core', 'listExceedsMax', { ...vars, ':max': this.field.max }));
         const $errors = this.$list?.find('.h5p-errors').first();
-        if ($errors && (this.widget instanceof ListEditor)) {
+        if ($errors && this.widget instanceof ListEditor) {
             $errors.empty();
             for (const message of messages) $errors.append(ns.createError(message));
         }
@@ -210,14 +221,21 @@ export class ListEditor implements ListView {
         this.list = list;
         const field = list.field;
         const entity = list.getEntity();
-        this.$field = $(ns.createFieldMarkup({ ...field, label: field.label } as Field, '<ul class="h5p-ul h5peditor-list-items"></ul>', list.getId()));
+        this.$field = $(
+            ns.createFieldMarkup({ ...field, label: field.label } as Field, '<ul class="h5p-ul h5peditor-list-items"></ul>', list.getId())
+        );
         this.$field.addClass('list');
         this.$items = this.$field.find('.h5peditor-list-items');
         this.$items.attr('id', list.getId());
-        this.$add = ns.createButton(list.getImportance() + ' h5peditor-add', ns.t('core', 'addEntity', { ':entity': entity }), () => {
-            if (!list.addItem()) this.message(ns.t('core', 'listMax', { ':max': field.max }));
-            else this.message('');
-        }, true);
+        this.$add = ns.createButton(
+            list.getImportance() + ' h5peditor-add',
+            ns.t('core', 'addEntity', { ':entity': entity }),
+            () => {
+                if (!list.addItem()) this.message(ns.t('core', 'listMax', { ':max': field.max }));
+                else this.message('');
+            },
+            true
+        );
         this.$add.insertBefore(this.$field.children('.h5p-errors'));
     }
 
@@ -256,13 +274,13 @@ export class ListEditor implements ListView {
             list.moveItem(index, index + 1);
             this.renumber();
         }).appendTo($buttons);
-        ns.createButton('remove', ns.t('core', 'removeItem'), function (this: HTMLElement) {
+        const $remove = ns.createButton('remove', ns.t('core', 'removeItem'), () => {
             if (list.field.min !== undefined && list.children.length <= Number(list.field.min)) return;
             const Dialog = core().ConfirmationDialog;
             const removeNow = () => {
                 list.removeItem(indexOf());
                 $li.remove();
-                view.renumber();
+                this.renumber();
             };
             if (!Dialog) {
                 removeNow();
@@ -276,9 +294,9 @@ export class ListEditor implements ListView {
             });
             dialog.appendTo(document.body);
             dialog.on('confirmed', removeNow);
-            dialog.show(ns.$(this).offset()?.top ?? 0);
-        }).appendTo($buttons);
-        const view = this;
+            dialog.show($remove.offset()?.top ?? 0);
+        });
+        $remove.appendTo($buttons);
         const $content = $('<div/>', { class: 'list-item-content' }).appendTo($li);
         item.appendTo($content);
         this.renumber();
@@ -288,10 +306,15 @@ export class ListEditor implements ListView {
         const entity = this.list.getEntity();
         const label = entity.charAt(0).toLocaleUpperCase() + entity.slice(1);
         this.$items.children().each(function (this: HTMLElement, index: number) {
-            ns.$(this).children('.list-item-title-bar').children('.list-item-index').text(`${label} ${index + 1}`);
+            ns.$(this)
+                .children('.list-item-title-bar')
+                .children('.list-item-index')
+                .text(`${label} ${index + 1}`);
         });
         const min = this.list.field.min;
-        this.$items.find('> li > .list-item-title-bar .remove').attr('aria-disabled', min !== undefined && this.list.children.length <= Number(min) ? 'true' : 'false');
+        this.$items
+            .find('> li > .list-item-title-bar .remove')
+            .attr('aria-disabled', min !== undefined && this.list.children.length <= Number(min) ? 'true' : 'false');
     }
 
     remove(): void {

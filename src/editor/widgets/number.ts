@@ -11,7 +11,9 @@ export function checkNumber(field: Field, text: string, name: string): { errors:
     const decimals = field.decimals === undefined ? 0 : Number(field.decimals);
     const pattern = decimals > 0 ? new RegExp(`^-?[0-9]+(\\.[0-9]{1,${decimals}})?$`) : /^-?[0-9]+$/;
     if (!pattern.test(trimmed)) {
-        return { errors: [decimals > 0 ? ns.t('core', 'onlyDecimals', { ...vars, ':decimals': decimals }) : ns.t('core', 'onlyNumbers', vars)] };
+        return {
+            errors: [decimals > 0 ? ns.t('core', 'onlyDecimals', { ...vars, ':decimals': decimals }) : ns.t('core', 'onlyNumbers', vars)]
+        };
     }
     const value = Number(trimmed);
     const errors: string[] = [];
@@ -39,7 +41,9 @@ export class NumberWidget extends BaseWidget {
     appendTo($wrapper: JQuery): void {
         const text = this.value === undefined || this.value === null ? '' : String(this.value);
         const described = this.field.description ? ns.getDescriptionId(this.id) : undefined;
-        let input = ns.createText(text, 20, this.field.placeholder, this.id, described).replace('h5peditor-text', 'h5peditor-text h5peditor-number');
+        let input = ns
+            .createText(text, 20, this.field.placeholder, this.id, described)
+            .replace('h5peditor-text', 'h5peditor-text h5peditor-number');
         input = input.replace('type="text"', 'type="text" inputmode="decimal"');
         if (this.field.unit) input += `<span class="h5peditor-unit">${ns.htmlspecialchars(ns.toText(this.field.unit))}</span>`;
         this.$item = ns.$(ns.createFieldMarkup(this.field, input, this.id));
@@ -107,7 +111,10 @@ abstract class PairWidget extends BaseWidget {
             .join('<span class="h5peditor-pair-separator">×</span>');
         this.$item = ns.$(ns.createFieldMarkup(this.field, `<div class="h5peditor-pair">${inputs}</div>`, id));
         this.$errors = this.$item.children('.h5p-errors');
-        this.$inputs = this.$item.find('input').toArray().map((el) => ns.$(el) as JQuery<HTMLInputElement>);
+        this.$inputs = this.$item
+            .find('input')
+            .toArray()
+            .map((el) => ns.$(el) as JQuery<HTMLInputElement>);
         for (const $input of this.$inputs) $input.on('change', () => this.update());
         this.$item.appendTo($wrapper);
     }
@@ -117,7 +124,12 @@ abstract class PairWidget extends BaseWidget {
         const errors: string[] = [];
         for (let i = 0; i < 2; i++) {
             const name = `${this.displayName} (${ns.t('core', this.labels[i])})`;
-            const part = { ...this.field, type: 'number', min: this.field.min?.[this.keys[i]] ?? this.field.min, max: this.field.max?.[this.keys[i]] ?? this.field.max } as Field;
+            const part = {
+                ...this.field,
+                type: 'number',
+                min: this.field.min?.[this.keys[i]] ?? this.field.min,
+                max: this.field.max?.[this.keys[i]] ?? this.field.max
+            } as Field;
             if (typeof part.min === 'object') delete part.min;
             if (typeof part.max === 'object') delete part.max;
             errors.push(...checkNumber(part, String(this.$inputs[i].val() ?? ''), name).errors);

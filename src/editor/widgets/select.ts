@@ -62,7 +62,8 @@ export class Select extends BaseWidget {
         this.$errors = this.$item.children('.h5p-errors');
         this.$select.on('change', () => {
             const chosen = String(this.$select.val());
-            this.value = chosen === NO_VALUE && this.hasNoValueChoice ? undefined : all.find((option) => String(option.value) === chosen)?.value;
+            this.value =
+                chosen === NO_VALUE && this.hasNoValueChoice ? undefined : all.find((option) => String(option.value) === chosen)?.value;
             this.setValue(this.field, this.value);
             this.validate();
             this.notify(this.value);

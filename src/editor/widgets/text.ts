@@ -18,7 +18,7 @@ export function textErrors(field: Field, value: string, name: string): string[] 
     }
     const regexp = field.regexp;
     if (regexp && typeof regexp === 'object' && regexp.pattern !== undefined) {
-        let matches = true;
+        let matches: boolean;
         try {
             matches = new RegExp(String(regexp.pattern), String(regexp.modifiers ?? '')).test(value);
         } catch {
