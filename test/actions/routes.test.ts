@@ -2,25 +2,12 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import yazl from 'yazl';
 import { removeHost, startHost, storePackage } from '../helpers/host';
 import type { TestHost } from '../helpers/host';
-import { makePackage, sampleParams } from '../helpers/package';
+import { makePackage, sampleParams, zipOf } from '../helpers/package';
 import { messages } from '../../src/host/messages';
 import User from '../../src/host/user';
 import { contentFolders, listed, post, rawPost, save, saveBody, snapshot, storedParams, upload } from './support';
-
-function zipOf(files: Record<string, string>): Promise<Buffer> {
-    const zip = new yazl.ZipFile();
-    for (const [name, text] of Object.entries(files)) zip.addBuffer(Buffer.from(text), name);
-    zip.end();
-    return new Promise((resolve, reject) => {
-        const chunks: Buffer[] = [];
-        zip.outputStream.on('data', (chunk: Buffer) => chunks.push(chunk));
-        zip.outputStream.on('end', () => resolve(Buffer.concat(chunks)));
-        zip.outputStream.on('error', reject);
-    });
-}
 
 function h5pJsonOf(mainLibrary: string) {
     return {

@@ -128,6 +128,7 @@ export const PNG = Buffer.from(
 import fs from 'node:fs';
 import path from 'node:path';
 import yazl from 'yazl';
+import { zipToBuffer } from '../helpers/package';
 
 export const EDITOR_FIXTURES = path.join(__dirname, 'fixtures');
 
@@ -154,11 +155,5 @@ export function fixturePackage(libraries: string[], params: unknown, title = 'Es
         }
     };
     for (const library of libraries) add(path.join(EDITOR_FIXTURES, library), library);
-    zip.end();
-    return new Promise((resolve, reject) => {
-        const chunks: Buffer[] = [];
-        zip.outputStream.on('data', (chunk: Buffer) => chunks.push(chunk));
-        zip.outputStream.on('end', () => resolve(Buffer.concat(chunks)));
-        zip.outputStream.on('error', reject);
-    });
+    return zipToBuffer(zip);
 }

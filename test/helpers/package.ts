@@ -61,6 +61,11 @@ export function makePackage(options: PackageOptions = {}): Promise<Buffer> {
             return Buffer.from(JSON.stringify(json));
         });
     }
+    return zipToBuffer(zip);
+}
+
+/** Ends a zip and gives its bytes. */
+export function zipToBuffer(zip: yazl.ZipFile): Promise<Buffer> {
     zip.end();
     return new Promise((resolve, reject) => {
         const chunks: Buffer[] = [];
@@ -68,4 +73,11 @@ export function makePackage(options: PackageOptions = {}): Promise<Buffer> {
         zip.outputStream.on('end', () => resolve(Buffer.concat(chunks)));
         zip.outputStream.on('error', reject);
     });
+}
+
+/** A zip of the given files, by path. */
+export function zipOf(files: Record<string, string | Buffer>): Promise<Buffer> {
+    const zip = new yazl.ZipFile();
+    for (const [name, data] of Object.entries(files)) zip.addBuffer(Buffer.isBuffer(data) ? data : Buffer.from(data), name);
+    return zipToBuffer(zip);
 }
