@@ -1,5 +1,9 @@
-// The H5P content storage, refusing identifiers that would leave the content folder.
+// The H5P content storage: refuses identifiers that would leave the content
+// folder, and updates a stored content without putting it at risk.
+import { randomUUID } from 'node:crypto';
 import type { ReadStream } from 'node:fs';
+import { rename, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { Stream } from 'node:stream';
 import { fsImplementations, H5pError } from '@lumieducation/h5p-server';
 import type { ContentId, ContentParameters, IContentMetadata, IFileStats, IUser } from '@lumieducation/h5p-server';
@@ -16,8 +20,37 @@ function check(id: unknown): void {
 
 export default class SafeContentStorage extends fsImplementations.FileContentStorage {
     override async addContent(metadata: IContentMetadata, content: unknown, user: IUser, id?: ContentId): Promise<ContentId> {
-        if (id !== undefined && id !== null) check(id);
+        if (id !== undefined && id !== null) {
+            check(id);
+            // The library's own update removes the whole content folder, media included, when a
+            // write fails, and rewrites the files in place; an update here replaces each file whole.
+            if (await super.contentExists(id)) {
+                await this.replaceFiles(String(id), { 'h5p.json': metadata, 'content.json': content });
+                return id;
+            }
+        }
         return super.addContent(metadata, content, user, id);
+    }
+
+    /**
+     * Writes every file first, in the content folder itself (where no listing takes it for a
+     * content or a content's file), then moves each into place.
+     */
+    private async replaceFiles(id: string, files: Record<string, unknown>): Promise<void> {
+        const staged: [string, string][] = [];
+        try {
+            for (const [name, value] of Object.entries(files)) {
+                const text = JSON.stringify(value);
+                if (typeof text !== 'string') throw new TypeError(`${name} cannot be written as JSON`);
+                const temporary = path.join(this.getContentPath(), `.${id}.${name}.${randomUUID()}.tmp`);
+                staged.push([temporary, path.join(this.getContentPath(), id, name)]);
+                await writeFile(temporary, text);
+            }
+            for (const [temporary, target] of staged) await rename(temporary, target);
+        } catch (error) {
+            await Promise.all(staged.map(([temporary]) => rm(temporary, { force: true })));
+            throw new H5pError('storage-file-implementations:error-creating-content', {}, 500, (error as Error).message);
+        }
     }
     override async addFile(id: ContentId, filename: string, stream: Stream, user: IUser): Promise<void> {
         check(id);
