@@ -25,6 +25,11 @@ export class Group extends BaseWidget implements Parent {
         return Array.isArray(this.field.fields) && this.field.fields.length === 1;
     }
 
+    /** Calls back for each child field until the callback gives true. */
+    forEachChild(callback: (child: Widget, index: number) => boolean | void): void {
+        for (let i = 0; i < this.children.length; i++) if (callback(this.children[i], i)) return;
+    }
+
     getFields(): Field[] {
         return this.field.fields ?? [];
     }

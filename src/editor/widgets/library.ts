@@ -88,6 +88,11 @@ export class Library extends BaseWidget implements Parent {
         return this.params.metadata;
     }
 
+    /** Calls back for each child field until the callback gives true. */
+    forEachChild(callback: (child: Widget, index: number) => boolean | void): void {
+        for (let i = 0; i < this.children.length; i++) if (callback(this.children[i], i)) return;
+    }
+
     ready(callback: () => void): void {
         if (this.readies) this.readies.push(callback);
         else runSafely(callback);

@@ -6,6 +6,7 @@ import { core } from '../core';
 import { ns } from '../namespace';
 import type { Field, Parent, SetValue, Widget } from '../types';
 import { BaseWidget } from './base';
+import { sanitize } from './html';
 
 export interface ListView {
     addItem(item: Widget, index?: number): void;
@@ -23,6 +24,8 @@ export class List extends BaseWidget implements Parent {
     widget?: ListView;
     id: string;
     $list?: JQuery;
+    $view?: JQuery;
+    private switching = false;
 
     constructor(parent: Parent, field: Field, params: any, setValue: SetValue) {
         super(parent, field, params, setValue);
@@ -73,13 +76,10 @@ export class List extends BaseWidget implements Parent {
     appendTo($wrapper: JQuery): void {
         this.$list = ns.$('<div/>', { class: 'h5peditor-list-holder' }).appendTo($wrapper);
         this.$item = this.$list;
-        this.widget = this.createView();
-        if (this.widget instanceof ListEditor) this.widget.appendTo(this.$list);
-        else {
-            const $field = ns.$(ns.createFieldMarkup(this.field, '', this.id)).addClass('list h5peditor-list-widget');
-            $field.appendTo(this.$list);
-            this.widget.appendTo($field);
-        }
+        const names = this.widgetNames();
+        if (names.length > 1) this.widgetSwitch(names).appendTo(this.$list);
+        this.$view = ns.$('<div/>', { class: 'h5peditor-list-view' }).appendTo(this.$list);
+        this.showView(names[0]);
         const wanted = this.params.length ? this.params.length : Number(this.field.defaultNum ?? this.field.min ?? 0);
         const stored = [...this.params];
         this.params.length = 0;
@@ -87,18 +87,97 @@ export class List extends BaseWidget implements Parent {
         this.trigger('changeWidget');
     }
 
+    /** The names of the views that the semantics offer, in their order. */
+    private widgetNames(): Array<string | undefined> {
+        const named = Array.isArray(this.field.widgets) ? this.field.widgets.map((w: any) => (w && w.name ? String(w.name) : '')) : [];
+        const names = named.filter(Boolean);
+        return names.length ? names : [undefined];
+    }
+
+    /** Buttons that switch between the views the semantics offer (a list of tabs and a text, say). */
+    private widgetSwitch(names: Array<string | undefined>): JQuery {
+        const $ = ns.$;
+        const $switch = $('<div/>', { class: 'h5peditor-list-widgets', role: 'group' });
+        names.forEach((name, index) => {
+            const entry = this.field.widgets[index];
+            const $button = $('<button/>', {
+                type: 'button',
+                class: 'h5peditor-list-widget-button' + (index === 0 ? ' selected' : ''),
+                'aria-pressed': index === 0 ? 'true' : 'false',
+                'data-widget': name
+            }).text(ns.toText(entry.label ?? name));
+            $button.on('click', () => {
+                if ($button.hasClass('selected')) return;
+                $switch.children().removeClass('selected').attr('aria-pressed', 'false');
+                $button.addClass('selected').attr('aria-pressed', 'true');
+                this.changeWidget(name);
+            });
+            $button.appendTo($switch);
+        });
+        return $switch;
+    }
+
+    /**
+     * Puts the named view in place of the one shown. The items are made again
+     * from the values and built before the view gets them, since a view may
+     * read an item's fields without showing it (a text version of the list).
+     */
+    changeWidget(name: string | undefined): void {
+        if (this.switching) return;
+        for (const child of this.children) {
+            try {
+                child.validate();
+            } catch (error) {
+                console.warn('H5PEditor: validation failed', error);
+            }
+        }
+        const stored = [...this.params];
+        ns.removeChildren(this.children);
+        this.children = [];
+        this.params.length = 0;
+        try {
+            this.widget?.remove?.();
+        } catch (error) {
+            console.warn('H5PEditor: the list widget could not take itself away', error);
+        }
+        this.showView(name);
+        this.switching = true;
+        const built = stored.map((value) => this.buildChild(value)).map((child) => prebuild(child));
+        void Promise.all(built).then((children) => {
+            this.switching = false;
+            for (const child of children) if (this.children.includes(child)) this.showItem(child);
+            this.trigger('changeWidget');
+        });
+    }
+
+    private showView(name: string | undefined): void {
+        const $view = this.$view!;
+        $view.empty();
+        this.widget = this.createView(name);
+        if (this.widget instanceof ListEditor) this.widget.appendTo($view);
+        else {
+            const $field = ns.$(ns.createFieldMarkup(this.field, '', this.id)).addClass('list h5peditor-list-widget');
+            if (typeof this.widget.helpText === 'string' && this.widget.helpText) {
+                ns.$('<div/>', { class: 'h5peditor-field-description h5peditor-list-help' })
+                    .html(sanitize(this.widget.helpText, ['pre', 'br', 'p', 'strong', 'em', 'code']))
+                    .insertBefore($field.children('.h5p-errors'));
+            }
+            $field.appendTo($view);
+            this.widget.appendTo($field);
+        }
+    }
+
     /** The view of the list: the one the semantics name when it is there and works, else the standard one. */
-    private createView(): ListView {
-        const named = Array.isArray(this.field.widgets) && this.field.widgets.length ? String(this.field.widgets[0].name) : undefined;
+    private createView(named: string | undefined): ListView {
         const View = named ? (ns as any)[named] : undefined;
         if (named && typeof View === 'function' && named !== 'ListEditor') {
-            const marker = this.$list!.children().length;
+            const marker = this.$view!.children().length;
             try {
                 const view = new View(this);
                 return view as ListView;
             } catch (error) {
                 console.warn(`H5PEditor: list widget "${named}" failed`, error);
-                this.$list!.children().slice(marker).remove();
+                this.$view!.children().slice(marker).remove();
             }
         }
         const view = new ListEditor(this);
@@ -107,6 +186,22 @@ export class List extends BaseWidget implements Parent {
     }
 
     private createItem(value: unknown, initial = false): Widget {
+        const child = this.buildChild(value);
+        this.showItem(child);
+        if (!initial) this.trigger('addedItem', child);
+        return child;
+    }
+
+    private showItem(child: Widget): void {
+        try {
+            this.widget!.addItem(child, this.children.indexOf(child));
+        } catch (error) {
+            console.warn('H5PEditor: the list widget could not show an item', error);
+        }
+    }
+
+    /** Makes an item's widget and keeps its value, without showing it. */
+    private buildChild(value: unknown): Widget {
         const index = this.params.length;
         if (value !== undefined) this.params.push(value);
         else this.params.push(undefined);
@@ -126,12 +221,6 @@ export class List extends BaseWidget implements Parent {
             else if (this.getField().default !== undefined) this.params[index] = ns.cloneValue(this.getField().default);
         }
         this.children.push(child);
-        try {
-            this.widget!.addItem(child, this.children.length - 1);
-        } catch (error) {
-            console.warn('H5PEditor: the list widget could not show an item', error);
-        }
-        if (!initial) this.trigger('addedItem', child);
         return child;
     }
 
@@ -157,8 +246,21 @@ export class List extends BaseWidget implements Parent {
         this.notify(this.params);
     }
 
+    /** Takes every item away; the values given out before stay as they were (list views rebuild from them). */
     removeAllItems(): void {
-        while (this.children.length) this.removeItem(this.children.length - 1);
+        const children = this.children;
+        this.children = [];
+        this.params = [];
+        this.setValue(this.field, this.params);
+        for (let index = children.length - 1; index >= 0; index--) {
+            try {
+                children[index].remove();
+            } catch {
+                // a widget that cannot take itself away leaves its markup to the view
+            }
+            this.trigger('removedItem', index);
+        }
+        this.notify(this.params);
     }
 
     /** Moves an item's value and widget; the view moves its own markup. */
@@ -207,6 +309,31 @@ export class List extends BaseWidget implements Parent {
         this.widget?.remove?.();
         this.$list?.remove();
     }
+}
+
+/**
+ * Builds an item into a holder of its own and waits until its fields are
+ * there; showing it later moves that holder.
+ */
+function prebuild(child: Widget): Promise<Widget> {
+    const $holder = ns.$('<div/>', { class: 'h5peditor-list-item-holder' });
+    try {
+        child.appendTo($holder);
+    } catch (error) {
+        console.warn('H5PEditor: an item could not be built', error);
+    }
+    child.appendTo = ($wrapper: JQuery) => {
+        $holder.appendTo($wrapper);
+    };
+    const ready = (child as any).ready;
+    if (typeof ready !== 'function') return Promise.resolve(child);
+    return new Promise((resolve) => {
+        try {
+            ready.call(child, () => resolve(child));
+        } catch {
+            resolve(child);
+        }
+    });
 }
 
 /** The standard view of a list: one panel per item, with buttons to move and remove it. */

@@ -1,0 +1,78 @@
+// What content types' editor libraries ask of the namespace beyond single
+// widgets: list views that the author switches between, a view that reads
+// the items' fields without showing them and rebuilds the list from its
+// own text.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'puppeteer-core';
+import { removeHost, startHost, storePackage, type TestHost } from '../helpers/host';
+import { launchBrowser, noBrowser } from '../helpers/browser';
+import { fixturePackage, getParams, openEditor } from './support';
+
+describe('editor namespace for content types’ editor libraries', { skip: noBrowser }, () => {
+    let host: TestHost;
+    let browser: Browser;
+    let lists: string;
+    const stored = {
+        words: [{ word: 'un', note: 'premier' }, { word: 'deux' }],
+        items: [{ library: 'H5P.VermalotItem 1.0', params: { word: 'trois' }, subContentId: 'sub-1', metadata: { title: 'Trois' } }]
+    };
+
+    before(async () => {
+        host = await startHost();
+        lists = await storePackage(
+            host,
+            await fixturePackage(['H5P.VermalotLists-1.0', 'H5PEditor.VermalotTextList-1.0', 'H5P.VermalotItem-1.0'], stored)
+        );
+        browser = await launchBrowser();
+    });
+    after(async () => {
+        await browser?.close();
+        await host?.close();
+        if (host) removeHost(host);
+    });
+
+    it('switches a list between its views, rebuilding the items from their values', async () => {
+        const { page, frame, errors, warnings } = await openEditor(browser, host, lists);
+        const labels = await frame.$$eval('.h5peditor-list-holder:has(.field-name-words) > .h5peditor-list-widgets button', (els) =>
+            els.map((el) => [el.textContent, el.getAttribute('aria-pressed')])
+        );
+        assert.deepEqual(labels, [
+            ['Standard', 'true'],
+            ['Texte', 'false']
+        ]);
+        await frame.$$eval('.h5peditor-list-widget-button[data-widget="VermalotTextList"]', (els) =>
+            els.forEach((el) => (el as HTMLElement).click())
+        );
+        await frame.waitForFunction(() => document.querySelectorAll('textarea.vermalot-text-list').length === 2);
+        await frame.waitForFunction(
+            () => (document.querySelectorAll('textarea.vermalot-text-list')[1] as HTMLTextAreaElement).value !== ''
+        );
+        const texts = await frame.$$eval('textarea.vermalot-text-list', (els) => els.map((el) => (el as HTMLTextAreaElement).value));
+        assert.deepEqual(texts, ['1. un\n2. deux', '1. trois'], 'the view read the fields of groups and of sub-contents');
+        assert.match(await frame.$eval('.h5peditor-list-help', (el) => el.innerHTML), /<strong>numéro\. mot<\/strong>/);
+        assert.equal(await frame.$('.field-name-word input'), null, 'the text view shows no field');
+        await frame.$eval('textarea.vermalot-text-list', (el) => {
+            (el as HTMLTextAreaElement).value = '2. deux\n1. un\nquatre';
+            el.dispatchEvent(new Event('change'));
+        });
+        assert.deepEqual((await getParams(page)).params.words, [{ word: 'deux' }, { word: 'un', note: 'premier' }, { word: 'quatre' }]);
+        await frame.$$eval('.h5peditor-list-widget-button[data-widget="ListEditor"]', (els) =>
+            els.forEach((el) => (el as HTMLElement).click())
+        );
+        await frame.waitForFunction(() => document.querySelectorAll('.h5peditor-list-item .field-name-word input').length === 4);
+        const inputs = await frame.$$eval('.h5peditor-list-item .field-name-word input', (els) =>
+            els.map((el) => (el as HTMLInputElement).value)
+        );
+        assert.deepEqual(inputs, ['deux', 'un', 'quatre', 'trois']);
+        assert.equal(await frame.$eval('.field-name-note input', (el) => (el as HTMLInputElement).value), '');
+        const params = (await getParams(page)).params;
+        assert.deepEqual(params.words, [{ word: 'deux' }, { word: 'un', note: 'premier' }, { word: 'quatre' }]);
+        assert.equal(params.items.length, 1);
+        assert.equal(params.items[0].subContentId, 'sub-1');
+        assert.deepEqual(params.items[0].params, { word: 'trois' });
+        assert.deepEqual(errors, []);
+        assert.deepEqual(warnings, []);
+        await page.close();
+    });
+});
