@@ -19,6 +19,7 @@ import { BooleanWidget, Coordinates, Dimensions, None, NumberWidget } from './wi
 import { Select } from './widgets/select';
 import { Text, Textarea } from './widgets/text';
 import { ContentTypeName } from './contentType';
+import { callable, isClass } from './callable';
 
 ns.request = request;
 
@@ -48,6 +49,13 @@ const classes: Record<string, unknown> = {
     Editor,
     ContentType: ContentTypeName
 };
+// The same callable function stands for a class everywhere: on the namespace and in the widget registry.
+const callables = new Map<unknown, unknown>();
+for (const [name, value] of Object.entries(classes)) {
+    if (!isClass(value)) continue;
+    if (!callables.has(value)) callables.set(value, callable(value));
+    classes[name] = callables.get(value);
+}
 Object.assign(ns, classes);
 
 const standard: Record<string, WidgetConstructor> = {
@@ -70,7 +78,10 @@ const standard: Record<string, WidgetConstructor> = {
     metadataText: MetadataText,
     metadataTextarea: MetadataTextarea
 };
-for (const [name, widget] of Object.entries(standard)) registerWidget(name, widget);
+for (const [name, widget] of Object.entries(standard)) {
+    if (!callables.has(widget)) callables.set(widget, callable(widget));
+    registerWidget(name, callables.get(widget) as WidgetConstructor);
+}
 
 const inFrame = document.documentElement.hasAttribute('data-h5peditor-frame');
 

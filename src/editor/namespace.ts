@@ -382,10 +382,15 @@ const members = {
         return 'odd';
     },
 
-    /** Builds the widgets of a list of semantics entries into a wrapper, for a parent that holds their values. */
+    /**
+     * Builds the widgets of a list of semantics entries into a wrapper, for a
+     * parent that holds their values. The parent's children become a new list
+     * of these widgets: editor libraries that build several forms on one parent
+     * keep each form's list as it was handed out.
+     */
     processSemanticsChunk(semanticsChunk: Field[], params: any, $wrapper: JQuery, parent: Parent, machineName?: string): void {
         void machineName;
-        if (!parent.children) parent.children = [];
+        parent.children = [];
         semanticsChunk.forEach((field, index) => {
             for (const property of ['name', 'type'] as const) {
                 if (field[property] === undefined || field[property] === null || field[property] === '') {

@@ -1,18 +1,20 @@
 // What content types' editor libraries ask of the namespace beyond single
 // widgets: list views that the author switches between, a view that reads
 // the items' fields without showing them and rebuilds the list from its
-// own text.
+// own text; standard fields extended the pre-class way; several forms built
+// on one widget.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'puppeteer-core';
 import { removeHost, startHost, storePackage, type TestHost } from '../helpers/host';
 import { launchBrowser, noBrowser } from '../helpers/browser';
-import { fixturePackage, getParams, openEditor } from './support';
+import { fixturePackage, getParams, openEditor, typeInto } from './support';
 
 describe('editor namespace for content types’ editor libraries', { skip: noBrowser }, () => {
     let host: TestHost;
     let browser: Browser;
     let lists: string;
+    let old: string;
     const stored = {
         words: [{ word: 'un', note: 'premier' }, { word: 'deux' }],
         items: [{ library: 'H5P.VermalotItem 1.0', params: { word: 'trois' }, subContentId: 'sub-1', metadata: { title: 'Trois' } }]
@@ -23,6 +25,20 @@ describe('editor namespace for content types’ editor libraries', { skip: noBro
         lists = await storePackage(
             host,
             await fixturePackage(['H5P.VermalotLists-1.0', 'H5PEditor.VermalotTextList-1.0', 'H5P.VermalotItem-1.0'], stored)
+        );
+        old = await storePackage(
+            host,
+            await fixturePackage(['H5P.VermalotOld-1.0', 'H5PEditor.VermalotOldStyle-1.0', 'H5P.VermalotItem-1.0'], {
+                settings: { a: 'alpha' },
+                shout: 'BONJOUR',
+                flag: false,
+                slides: {
+                    elements: [
+                        { title: 'premier', action: { library: 'H5P.VermalotItem 1.0', params: { word: 'x' }, subContentId: 's1' } },
+                        { title: 'second' }
+                    ]
+                }
+            })
         );
         browser = await launchBrowser();
     });
@@ -73,6 +89,47 @@ describe('editor namespace for content types’ editor libraries', { skip: noBro
         assert.deepEqual(params.items[0].params, { word: 'trois' });
         assert.deepEqual(errors, []);
         assert.deepEqual(warnings, []);
+        await page.close();
+    });
+
+    it('lets libraries extend the standard fields through call and prototypes, and build several forms on one widget', async () => {
+        const { page, frame, errors, warnings } = await openEditor(browser, host, old);
+        assert.deepEqual(warnings, [], 'no widget fell back');
+        assert.equal(await frame.$eval('.vermalot-group-plus', (el) => el.getAttribute('data-instance')), 'true true');
+        assert.equal(await frame.$eval('.vermalot-group-plus .field-name-a input', (el) => (el as HTMLInputElement).value), 'alpha');
+        await typeInto(frame, '.vermalot-group-plus .field-name-a input', 'bêta');
+        await typeInto(frame, '.field-name-shout input', 'salut');
+        const summaries = await frame.evaluate(() => {
+            const form = (window as any).H5PEditor.frameEditor.form;
+            const group = form.children.find((child: any) => child.field.name === 'settings');
+            return group.summaries;
+        });
+        assert.ok(summaries.includes('bêta'), `summaries: ${JSON.stringify(summaries)}`);
+        assert.ok(!summaries.includes('wrong this'));
+        await frame.waitForFunction(
+            () => /1:loaded/.test(document.querySelector('.vermalot-elements')!.getAttribute('data-notes')!) === false
+        );
+        await frame.waitForFunction(() => /0:loaded:word/.test(document.querySelector('.vermalot-elements')!.getAttribute('data-notes')!));
+        assert.equal(
+            await frame.$eval('.vermalot-elements', (el) => el.getAttribute('data-notes')),
+            '0:2:true:true 1:2:true:true 0:loaded:word'
+        );
+        assert.equal(await frame.$eval('.vermalot-elements', (el) => el.getAttribute('data-distinct')), 'true');
+        assert.deepEqual(
+            await frame.$$eval('.vermalot-element-form > .field-name-title input', (els) =>
+                els.map((el) => (el as HTMLInputElement).value)
+            ),
+            ['premier', 'second']
+        );
+        await frame.$eval('.field-name-flag input', (el) => (el as HTMLInputElement).click());
+        assert.equal(await frame.$eval('.vermalot-elements', (el) => el.getAttribute('data-flag')), 'checked');
+        const params = (await getParams(page)).params;
+        assert.deepEqual(params.settings, { a: 'bêta' });
+        assert.equal(params.shout, 'SALUT');
+        assert.equal(params.flag, true);
+        assert.equal(params.slides.elements[0].action.params.word, 'x');
+        assert.equal(params.slides.elements[1].title, 'second');
+        assert.deepEqual(errors, []);
         await page.close();
     });
 });

@@ -63,7 +63,9 @@ export const LibraryListCache = {
 
 export class Library extends BaseWidget implements Parent {
     params: Record<string, any>;
-    children: Widget[] = [];
+    /** The fields of the chosen library; there are none (undefined) until its form is built. */
+    children: Widget[] = undefined as unknown as Widget[];
+    $myField?: JQuery;
     passReadies = false;
     currentLibrary?: string;
     libraries: LibraryOverview[] = [];
@@ -90,7 +92,8 @@ export class Library extends BaseWidget implements Parent {
 
     /** Calls back for each child field until the callback gives true. */
     forEachChild(callback: (child: Widget, index: number) => boolean | void): void {
-        for (let i = 0; i < this.children.length; i++) if (callback(this.children[i], i)) return;
+        const children = this.children ?? [];
+        for (let i = 0; i < children.length; i++) if (callback(children[i], i)) return;
     }
 
     ready(callback: () => void): void {
@@ -119,6 +122,7 @@ export class Library extends BaseWidget implements Parent {
         this.$select = this.$item.find('select') as JQuery<HTMLSelectElement>;
         this.$errors = this.$item.children('.h5p-errors');
         this.$libraryWrapper = $('<div/>', { class: 'libwrap' }).insertBefore(this.$errors);
+        this.$myField = this.$item;
         this.$item.appendTo($wrapper);
         LibraryListCache.getLibraries(this.field.options ?? [], (libraries) => this.librariesLoaded(libraries));
     }
@@ -176,7 +180,7 @@ export class Library extends BaseWidget implements Parent {
 
     private unload(): void {
         ns.removeChildren(this.children);
-        this.children = [];
+        this.children = undefined as unknown as Widget[];
         this.metadataForm?.remove();
         this.metadataForm = null;
         this.$libraryWrapper.empty();
@@ -191,7 +195,7 @@ export class Library extends BaseWidget implements Parent {
     /** Loads a library's form; `keep` keeps the stored parameters (opening), else the form starts empty. */
     loadLibrary(library: string, keep: boolean): void {
         ns.removeChildren(this.children);
-        this.children = [];
+        this.children = undefined as unknown as Widget[];
         this.metadataForm?.remove();
         this.metadataForm = null;
         this.$libraryWrapper.empty().append(ns.$('<div/>', { class: 'h5peditor-loading' }).text(ns.t('core', 'loading')));
@@ -247,7 +251,7 @@ export class Library extends BaseWidget implements Parent {
 
     validate(): boolean {
         let valid = true;
-        for (const child of this.children) {
+        for (const child of this.children ?? []) {
             try {
                 if (child.validate() === false) valid = false;
             } catch (error) {

@@ -84,6 +84,7 @@ export class BooleanWidget extends BaseWidget {
             this.value = this.$input.is(':checked');
             this.setValue(this.field, this.value);
             this.notify(this.value);
+            this.trigger(this.value ? 'checked' : 'unchecked');
         });
         this.$item.appendTo($wrapper);
     }
