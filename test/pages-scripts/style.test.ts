@@ -193,6 +193,21 @@ describe('style sheet', { skip: noBrowser }, () => {
         await page.close();
     });
 
+    it('keeps the editor’s bar 74.5 px high, and its wrapped buttons off the border in the narrowest window', async () => {
+        for (const [width, wraps] of [
+            [1366, false],
+            [800, true]
+        ] as const) {
+            const page = await openPage(bench, '/creer', width, 600);
+            const [bar, group] = [await box(page, '#nav'), await box(page, '#nav .actions')];
+            const title = await box(page, '#titre');
+            assert.equal(group.top >= title.top + title.height, wraps, `buttons under the title at ${width}`);
+            if (wraps) assert.equal(bar.top + bar.height - 2 - (group.top + group.height), 10, 'space above the border');
+            else assert.equal(bar.height, 74.5);
+            await page.close();
+        }
+    });
+
     it('sizes the player’s play area: at most 1239 px, centred, the full height less 74 px', async () => {
         const page = await openPage(bench, `/lire/${contentId}`, 1600, 900);
         await page.evaluate(() => document.querySelector('.h5p-play')!.setAttribute('style', 'height: 10px; padding: 0'));
