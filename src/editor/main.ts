@@ -128,6 +128,8 @@ function fitFrame(frameElement: HTMLIFrameElement): void {
     let last = -1;
     const fit = () => {
         const body = document.body;
+        // While an element covers the window, the frame keeps the window's size.
+        if (body.classList.contains('h5peditor-semi-fullscreen-active')) return;
         const style = getComputedStyle(body);
         const height = Math.ceil(body.getBoundingClientRect().height + parseFloat(style.marginTop) + parseFloat(style.marginBottom));
         const dialogs = Array.from(document.querySelectorAll<HTMLElement>('.h5peditor-dialog, .h5p-confirmation-dialog-popup'));

@@ -132,4 +132,31 @@ describe('editor namespace for content types’ editor libraries', { skip: noBro
         assert.deepEqual(errors, []);
         await page.close();
     });
+
+    it('shows an element over the whole window and back, on the button or on Escape', async () => {
+        const { page, frame } = await openEditor(browser, host, old);
+        const frameBox = () =>
+            page.$eval('iframe.h5p-editor-iframe', (el) => {
+                const box = el.getBoundingClientRect();
+                return { top: box.top, height: Math.round(box.height), window: window.innerHeight };
+            });
+        const before = await frameBox();
+        const state = () =>
+            frame.$eval('.vermalot-elements', (el) => [
+                el.getAttribute('data-fullscreen'),
+                el.classList.contains('h5peditor-semi-fullscreen'),
+                getComputedStyle(el).position
+            ]);
+        for (const leave of ['button', 'Escape']) {
+            await frame.$eval('.vermalot-fullscreen', (el) => (el as HTMLElement).click());
+            assert.deepEqual(await state(), ['on', true, 'fixed']);
+            const covering = await frameBox();
+            assert.deepEqual(covering, { top: 0, height: covering.window, window: covering.window });
+            if (leave === 'button') await frame.$eval('.vermalot-fullscreen', (el) => (el as HTMLElement).click());
+            else await page.keyboard.press('Escape');
+            assert.deepEqual(await state(), ['off', false, 'static']);
+            assert.deepEqual(await frameBox(), before);
+        }
+        await page.close();
+    });
 });
