@@ -30,6 +30,7 @@ describe('editor namespace for content types’ editor libraries', { skip: noBro
             host,
             await fixturePackage(['H5P.VermalotOld-1.0', 'H5PEditor.VermalotOldStyle-1.0', 'H5P.VermalotItem-1.0'], {
                 settings: { a: 'alpha' },
+                wrapped: { library: 'H5P.VermalotItem 1.0', params: { word: 'y' }, subContentId: 's2', metadata: { title: 'Trois' } },
                 shout: 'BONJOUR',
                 flag: false,
                 slides: {
@@ -130,6 +131,19 @@ describe('editor namespace for content types’ editor libraries', { skip: noBro
         assert.equal(params.slides.elements[0].action.params.word, 'x');
         assert.equal(params.slides.elements[1].title, 'second');
         assert.deepEqual(errors, []);
+        await page.close();
+    });
+
+    it('sums up a group around a sub-content by the sub-content’s title', async () => {
+        const { page, frame } = await openEditor(browser, host, old);
+        const summary = () =>
+            frame.evaluate(() => {
+                const form = (window as any).H5PEditor.frameEditor.form;
+                return form.children.find((child: any) => child.field.name === 'wrapped').summaryText;
+            });
+        assert.equal(await summary(), 'Trois');
+        await typeInto(frame, '.field-name-wrapped .field-name-extraTitle input', 'Quatre');
+        assert.equal(await summary(), 'Quatre');
         await page.close();
     });
 

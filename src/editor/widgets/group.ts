@@ -66,6 +66,7 @@ export class Group extends BaseWidget implements Parent {
             );
             this.children.push(child);
             this.$group.appendTo($wrapper);
+            this.followLibrarySummary(child);
             return;
         }
         const expanded =
@@ -108,6 +109,23 @@ export class Group extends BaseWidget implements Parent {
             first.changes.push(update);
             if (first.value !== undefined) setTimeout(() => update(first.value), 0);
         }
+    }
+
+    /** A group around a sub-content sums itself up by the sub-content's title, else its library's. */
+    private followLibrarySummary(child: Widget): void {
+        const library = child as any;
+        if (typeof library.change !== 'function' || !library.params || typeof library.params !== 'object') return;
+        const update = () => {
+            const title = ns.toText(ns.decodeText(library.params.metadata?.title ?? '')).trim();
+            const chosen = library.libraries?.find((lib: any) => lib.uberName === library.currentLibrary)?.title;
+            this.summaryText = title || ns.toText(chosen ?? '');
+            if (this.summaryText) this.trigger('summary', this.summaryText);
+        };
+        library.change(() => {
+            update();
+            library.metadataForm?.off?.('titlechange', update);
+            library.metadataForm?.on?.('titlechange', update);
+        });
     }
 
     expand(): void {
