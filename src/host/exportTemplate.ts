@@ -27,7 +27,8 @@ export function pageExport(integration: IIntegration, scriptsBundle: string, sty
     const safeId = id.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
     return (
         '<!doctype html>\n<html class="h5p-iframe"><head><meta charset="utf-8">' +
-        `<script>H5PIntegration = ${scriptJson(integration)};\n${embed}\n${scriptsBundle}</script>` +
+        // The exported file has no server to post finished results to.
+        `<script>H5PIntegration = ${scriptJson({ ...integration, postUserStatistics: false })};\n${embed}\n${scriptsBundle}</script>` +
         `<style>${stylesBundle}</style>` +
         `</head><body><div class="h5p-content lag" data-content-id="${safeId}"></div></body></html>`
     );

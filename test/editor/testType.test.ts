@@ -342,6 +342,19 @@ describe('editor client on the test content type', { skip: noBrowser }, () => {
         await page.close();
     });
 
+    it('keeps typed markdown-like text as typed, so Fill in the Blanks answers survive', async () => {
+        const { page, frame } = await openEditor(browser, host, stored);
+        await frame.click('.field-name-text .h5peditor-html');
+        await frame.waitForSelector('.field-name-text .ProseMirror');
+        await frame.evaluate(() => (document.querySelector('.field-name-text .ProseMirror') as HTMLElement).focus());
+        await page.keyboard.press('End');
+        await frame.type('.field-name-text .ProseMirror', ' La capitale est *Paris* et **Rome** _ici_ `x` ');
+        const text = (await getParams(page)).params.text as string;
+        assert.match(text, /La capitale est \*Paris\* et \*\*Rome\*\* _ici_ `x`/);
+        assert.doesNotMatch(text, /<em>Paris|<strong>Rome|<code>/);
+        await page.close();
+    });
+
     it('without the content type list the frame says so and the parameters getter gives nothing', async () => {
         const page = await browser.newPage();
         await page.setRequestInterception(true);

@@ -118,10 +118,24 @@ describe('editor page script', { skip: noBrowser }, () => {
         const { page } = await openEditor(bench, '/creer');
         const frame = await editorFrame(page);
         await frame.waitForSelector('.h5peditor-selector-title');
+        // Times taken in the page, so that a slow test machine cannot move them.
+        await page.evaluate(() => {
+            const times = window as unknown as { __cachee?: number };
+            new MutationObserver(() => {
+                const save = document.getElementById('h5p-save');
+                if (save && getComputedStyle(save).display === 'none' && times.__cachee === undefined) times.__cachee = Date.now();
+            }).observe(document, { attributes: true, subtree: true });
+        });
+        await frame.evaluate(() =>
+            document.addEventListener('click', () => ((window.parent as unknown as { __clic?: number }).__clic = Date.now()), true)
+        );
         await frame.click('.h5peditor-selector-title');
-        await pause(300);
-        assert.notEqual(await display(page, '#h5p-save'), 'none');
         await until(async () => (await display(page, '#h5p-save')) === 'none', 'save hidden');
+        const { clic, cachee } = await page.evaluate(() => {
+            const times = window as unknown as { __clic: number; __cachee: number };
+            return { clic: times.__clic, cachee: times.__cachee };
+        });
+        assert.ok(cachee - clic >= 680, `save hidden ${cachee - clic} ms after the click`);
         assert.equal(await display(page, '#h5p-preview'), 'none');
         await frame.focus('input');
         await page.keyboard.type('vermalot');

@@ -266,6 +266,10 @@ export class Html extends BaseWidget {
         this.editor = new Editor({
             element,
             extensions: this.extensions(),
+            // Typed text stays as typed: markdown shortcuts would turn Fill in the Blanks' *answer*
+            // into italics, and pasted text into marks the field may not allow.
+            enableInputRules: false,
+            enablePasteRules: false,
             content,
             editorProps: { attributes: { class: 'h5peditor-html-content', 'aria-label': ns.toText(this.field.label ?? '') } },
             onUpdate: ({ editor }) => this.store(editor.getHTML()),
