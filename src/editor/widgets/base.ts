@@ -33,9 +33,15 @@ export abstract class BaseWidget extends DispatcherBase implements Widget {
         this.$item?.remove();
     }
 
-    /** The label shown in messages: the field's label, else its name. */
+    /**
+     * The label shown in messages: the field's label; for a field in a table
+     * row, whose label the table shows in its header, that column's heading
+     * (or the heading spanning it from the left); else the field's name.
+     */
     protected get displayName(): string {
-        return ns.toText(this.field.label || this.field.name);
+        const label: unknown = this.field.label;
+        if (typeof label === 'string' && label.trim() !== '') return ns.toText(label);
+        return columnHeading(this.$item) ?? ns.toText(String(this.field.name));
     }
 
     protected showErrors(messages: string[], $input?: JQuery): boolean {
@@ -62,4 +68,19 @@ export abstract class BaseWidget extends DispatcherBase implements Widget {
     protected message(key: string, vars: Record<string, unknown> = {}): string {
         return ns.t('core', key, { ':property': this.displayName, ...vars });
     }
+}
+
+/** The heading of the table column that holds an element, or of the nearest column on its left that has one. */
+function columnHeading($element?: JQuery): string | undefined {
+    const cell = $element?.get(0)?.closest('td');
+    const row = cell?.parentElement;
+    const table = row?.closest('table');
+    if (!cell || !row || !table) return undefined;
+    const headings = table.tHead?.rows[0]?.cells;
+    if (!headings) return undefined;
+    for (let index = Array.prototype.indexOf.call(row.children, cell); index >= 0; index--) {
+        const text = (headings[index]?.textContent ?? '').trim();
+        if (text) return text;
+    }
+    return undefined;
 }
