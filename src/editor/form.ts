@@ -70,11 +70,31 @@ export class Form extends FieldHost {
 
     removeLanguages(): void {}
 
-    /** Checks every field and the metadata, showing their messages. */
+    /**
+     * Checks every field and the metadata, showing their messages; gives
+     * whether the content's own fields pass (the metadata, whose title the
+     * page checks itself, does not count).
+     */
     validate(): boolean {
         const fields = super.validate();
-        const metadata = this.metadataForm.validate();
-        return fields && metadata;
+        this.metadataForm.validate();
+        return fields;
+    }
+
+    /** Brings the first field that shows a message into view, opening the groups around it. */
+    revealFirstError(): void {
+        const $ = ns.$;
+        const messages = this.$form
+            .find('.tree .h5p-errors, .h5peditor-common .h5p-errors')
+            .toArray()
+            .filter((element) => element.children.length > 0 && getComputedStyle(element).display !== 'none');
+        const first = messages[0];
+        if (!first) return;
+        $(first).parents('.field.group').not('.expanded').addClass('expanded').children('.title').attr('aria-expanded', 'true');
+        const field = first.closest('.field') ?? first;
+        field.scrollIntoView({ block: 'center' });
+        const input = field.querySelector<HTMLElement>('input:not([type=hidden]), select, textarea');
+        if (input && input.offsetParent !== null) input.focus({ preventScroll: true });
     }
 
     remove(): void {

@@ -258,7 +258,8 @@ export class Library extends BaseWidget implements Parent {
                 console.warn('H5PEditor: validation failed', error);
             }
         }
-        if (this.metadataForm && !this.metadataForm.validate()) valid = false;
+        // The metadata shows its messages but never holds the content back: the player does not depend on it.
+        this.metadataForm?.validate();
         const errors = !this.field.optional && !this.currentLibrary ? [this.message('requiredProperty')] : [];
         return this.showErrors(errors) && valid;
     }
