@@ -30,16 +30,21 @@ export class FieldHost extends DispatcherBase implements Parent {
     }
 
     validate(): boolean {
-        let valid = true;
-        for (const child of this.children) {
-            try {
-                if (child.validate() === false) valid = false;
-            } catch (error) {
-                console.warn('H5PEditor: validation failed', error);
-            }
-        }
-        return valid;
+        return validateChildren(this.children);
     }
+}
+
+/** Asks every child to validate, all of them even after a failure; a child that throws counts as valid. */
+export function validateChildren(children: Widget[]): boolean {
+    let valid = true;
+    for (const child of children) {
+        try {
+            if (child.validate() === false) valid = false;
+        } catch (error) {
+            console.warn('H5PEditor: validation failed', error);
+        }
+    }
+    return valid;
 }
 
 export function runSafely(callback: () => void): void {

@@ -1,10 +1,10 @@
 // The editor inside its frame: the content type selector and, once a type is
 // chosen, its form. The page's editor object reads the parameters and the
 // library from here.
-import { core } from '../core';
 import { Form } from '../form';
 import { ns, cloneValue } from '../namespace';
 import { Selector, type UploadedContent } from '../selector';
+import { confirmLibraryChange } from '../confirmChange';
 import { Html } from '../widgets/html';
 
 export interface StartingContent {
@@ -63,21 +63,12 @@ export class FrameEditor {
         }
         const title = this.form ? this.form.metadata.title : '';
         const replace = () => this.open(library, {}, { ...cloneValue(this.newMetadata), title: title ?? '' });
-        const Dialog = core().ConfirmationDialog;
-        if (!this.form || !Dialog) {
+        if (!this.form) {
             replace();
             return;
         }
         // Another type empties the form: the author confirms first.
-        const dialog = new Dialog({
-            headerText: ns.t('core', 'selectorChange'),
-            dialogText: ns.htmlspecialchars(ns.t('core', 'changeLibraryConfirm')),
-            cancelText: ns.t('core', 'cancel'),
-            confirmText: ns.t('core', 'confirmChange')
-        });
-        dialog.appendTo(document.body);
-        dialog.on('confirmed', replace);
-        dialog.show(this.$root.offset()?.top ?? 0);
+        confirmLibraryChange(this.$root.offset()?.top ?? 0, replace);
     }
 
     private openUploaded(content: UploadedContent): void {

@@ -3,6 +3,7 @@
 import { ns } from '../namespace';
 import type { Field, Parent, SetValue, Widget } from '../types';
 import { BaseWidget } from './base';
+import { validateChildren } from '../host';
 
 export class Group extends BaseWidget implements Parent {
     params: any;
@@ -143,15 +144,7 @@ export class Group extends BaseWidget implements Parent {
     }
 
     validate(): boolean {
-        let valid = true;
-        for (const child of this.children) {
-            try {
-                if (child.validate() === false) valid = false;
-            } catch (error) {
-                console.warn('H5PEditor: validation failed', error);
-            }
-        }
-        return valid;
+        return validateChildren(this.children);
     }
 
     remove(): void {

@@ -5,6 +5,7 @@ import { core } from '../core';
 import { MetadataForm } from '../metadata';
 import { ns } from '../namespace';
 import { runSafely } from '../host';
+import { confirmLibraryChange } from '../confirmChange';
 import type { Field, LibraryOverview, Parent, SetValue, Widget } from '../types';
 import { BaseWidget } from './base';
 
@@ -161,21 +162,7 @@ export class Library extends BaseWidget implements Parent {
             apply();
             return;
         }
-        const Dialog = core().ConfirmationDialog;
-        if (!Dialog) {
-            apply();
-            return;
-        }
-        const dialog = new Dialog({
-            headerText: ns.t('core', 'selectorChange'),
-            dialogText: ns.htmlspecialchars(ns.t('core', 'changeLibraryConfirm')),
-            cancelText: ns.t('core', 'cancel'),
-            confirmText: ns.t('core', 'confirmChange')
-        });
-        dialog.appendTo(document.body);
-        dialog.on('confirmed', apply);
-        dialog.on('canceled', () => this.$select.val(this.currentLibrary ?? '-'));
-        dialog.show(this.$select.offset()?.top ?? 0);
+        confirmLibraryChange(this.$select.offset()?.top ?? 0, apply, () => this.$select.val(this.currentLibrary ?? '-'));
     }
 
     private unload(): void {

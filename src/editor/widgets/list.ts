@@ -6,6 +6,7 @@ import { core } from '../core';
 import { ns } from '../namespace';
 import type { Field, Parent, SetValue, Widget } from '../types';
 import { BaseWidget } from './base';
+import { validateChildren } from '../host';
 import { sanitize } from './html';
 
 export interface ListView {
@@ -282,14 +283,7 @@ export class List extends BaseWidget implements Parent {
     }
 
     validate(): boolean {
-        let valid = true;
-        for (const child of this.children) {
-            try {
-                if (child.validate() === false) valid = false;
-            } catch (error) {
-                console.warn('H5PEditor: validation failed', error);
-            }
-        }
+        const valid = validateChildren(this.children);
         const messages: string[] = [];
         const vars = { ':property': this.getLabel() || this.field.name };
         if (this.field.min !== undefined && this.children.length < Number(this.field.min))
