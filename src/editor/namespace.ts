@@ -214,8 +214,19 @@ const members = {
         return ns.wrapFieldMarkup(field, markup);
     },
 
-    createItem(type: string, label: string | undefined, description: string | undefined, content: string): string {
-        return ns.createFieldMarkup({ name: type, type, label, description } as unknown as Field, content);
+    /**
+     * A field's wrapper. Editor libraries written for the older form call it
+     * with the type and the markup only (`createItem(type, markup)`, or with a
+     * description third): the markup is then the content, never a label.
+     */
+    createItem(type: string, label?: string, description?: string, content?: string): string {
+        if (content === undefined) {
+            const markup = label ?? '';
+            let html = markup;
+            if (description) html += ns.createDescription(description);
+            return `<div class="field ${escapeHtml(String(type))}">${html}<div class="h5p-errors"></div></div>`;
+        }
+        return ns.createFieldMarkup({ name: type, type, label, description } as unknown as Field, content ?? '');
     },
 
     createText(value?: string, maxLength?: number, placeholder?: string, id?: string, describedby?: string): string {
@@ -674,15 +685,20 @@ const members = {
                         // an unreadable translation leaves the semantics in their own language
                     }
                 }
-                for (const [machineName, strings] of Object.entries(data.translations ?? {})) {
-                    if (strings && typeof strings === 'object') ns.language[machineName] = strings;
-                }
+                const translate = () => {
+                    for (const [machineName, strings] of Object.entries(data.translations ?? {})) {
+                        if (strings && typeof strings === 'object') ns.language[machineName] = strings;
+                    }
+                };
+                translate();
                 if (data.title) ns.libraryTitles[libraryName] = data.title;
                 for (const href of data.css ?? []) ns.loadCss(href);
                 const scripts = [...(data.javascript ?? [])];
                 const next = () => {
                     const src = scripts.shift();
                     if (src === undefined) {
+                        // Editor libraries set their own (English) texts as their scripts run: the translations win.
+                        translate();
                         ns.libraryLoaded[libraryName] = true;
                         finish(semantics);
                     } else ns.loadJs(src, next);

@@ -15,6 +15,7 @@ describe('editor namespace for content types’ editor libraries', { skip: noBro
     let browser: Browser;
     let lists: string;
     let old: string;
+    let board: string;
     const stored = {
         words: [{ word: 'un', note: 'premier' }, { word: 'deux' }],
         items: [{ library: 'H5P.VermalotItem 1.0', params: { word: 'trois' }, subContentId: 'sub-1', metadata: { title: 'Trois' } }]
@@ -39,6 +40,13 @@ describe('editor namespace for content types’ editor libraries', { skip: noBro
                         { title: 'second' }
                     ]
                 }
+            })
+        );
+        board = await storePackage(
+            host,
+            await fixturePackage(['H5P.VermalotBoard-1.0', 'H5PEditor.VermalotBoard-1.0'], {
+                size: { width: 300, height: 200 },
+                board: { elements: [{ label: 'un', zones: '' }] }
             })
         );
         browser = await launchBrowser();
@@ -130,6 +138,34 @@ describe('editor namespace for content types’ editor libraries', { skip: noBro
         assert.equal(params.flag, true);
         assert.equal(params.slides.elements[0].action.params.word, 'x');
         assert.equal(params.slides.elements[1].title, 'second');
+        assert.deepEqual(errors, []);
+        await page.close();
+    });
+
+    it('wraps markup given to the two-argument createItem as content, with the library’s translated texts', async () => {
+        const { page, frame, errors, warnings } = await openEditor(browser, host, board);
+        assert.deepEqual(warnings, [], 'no widget fell back');
+        const item = await frame.$eval('.field.vermalotBoard', (el) => ({
+            label: el.querySelector(':scope > .h5peditor-label')?.textContent,
+            size: el.querySelector(':scope > .vermalot-board-editor')?.getAttribute('data-size'),
+            done: el.querySelector(':scope > .vermalot-board-dialog .vermalot-board-done')?.textContent,
+            errors: el.lastElementChild?.className
+        }));
+        assert.deepEqual(item, { label: 'Tableau', size: '300x200', done: 'Terminé', errors: 'h5p-errors' });
+        await frame.$eval('.vermalot-board-element', (el) => el.dispatchEvent(new MouseEvent('dblclick', { bubbles: true })));
+        await frame.waitForSelector('.vermalot-board-dialog .field-name-label input', { visible: true });
+        assert.deepEqual(
+            await frame.$$eval(
+                '.vermalot-board-dialog .vermalot-choices label, .vermalot-board-dialog .field.vermalotChoices label',
+                (els) => els.map((el) => el.textContent)
+            ),
+            ['Zone A']
+        );
+        await typeInto(frame, '.vermalot-board-dialog .field-name-label input', 'deux');
+        await frame.$eval('.vermalot-board-dialog .field.vermalotChoices input', (el) => (el as HTMLInputElement).click());
+        await frame.$eval('.vermalot-board-done', (el) => (el as HTMLElement).click());
+        assert.equal(await frame.$eval('.vermalot-board-element', (el) => el.textContent), 'deux');
+        assert.deepEqual((await getParams(page)).params.board, { elements: [{ label: 'deux', zones: 'a' }] });
         assert.deepEqual(errors, []);
         await page.close();
     });
