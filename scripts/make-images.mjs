@@ -2,8 +2,8 @@
 // and the application icon app/public/img/icon.png. Run: node scripts/make-images.mjs
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+import { png } from './png.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const folder = path.join(root, 'app', 'public', 'img');
@@ -129,37 +129,6 @@ function spinner() {
 }
 
 // ---- PNG --------------------------------------------------------------------
-
-function chunk(type, data) {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body));
-    return Buffer.concat([length, body, crc]);
-}
-
-/** An RGBA PNG from a function giving [r, g, b, a] (0..255) for each pixel. */
-function png(size, paint) {
-    const rows = Buffer.alloc(size * (1 + size * 4));
-    for (let y = 0; y < size; y++) {
-        rows[y * (1 + size * 4)] = 0;
-        for (let x = 0; x < size; x++) {
-            const [r, g, b, a] = paint(x, y);
-            rows.set([r, g, b, a], y * (1 + size * 4) + 1 + x * 4);
-        }
-    }
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(size, 0);
-    header.writeUInt32BE(size, 4);
-    header.set([8, 6, 0, 0, 0], 8);
-    return Buffer.concat([
-        Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-        chunk('IHDR', header),
-        chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
-        chunk('IEND', Buffer.alloc(0))
-    ]);
-}
 
 function mix(a, b, t) {
     return a.map((v, i) => v + (b[i] - v) * t);

@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
-import zlib from 'node:zlib';
+import { png } from '../../scripts/png.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
@@ -71,35 +71,10 @@ for (const file of assetList.styles.editor) {
 
 /** A plain document picture, 100 × 100, drawn here so that no binary is committed. */
 function fileIcon() {
-    const size = 100;
-    const rows = [];
-    for (let y = 0; y < size; y++) {
-        const row = Buffer.alloc(1 + size * 4);
-        for (let x = 0; x < size; x++) {
-            const inPage = x >= 22 && x <= 78 && y >= 10 && y <= 90 && !(x > 62 && y < 26 && x - 62 > y - 10);
-            const edge = inPage && (x <= 24 || x >= 76 || y <= 12 || y >= 88 || (x > 60 && y < 28 && Math.abs(x - 62 - (y - 10)) < 2));
-            const line = inPage && !edge && x >= 32 && x <= 68 && y >= 40 && y <= 76 && (y - 40) % 9 < 3;
-            const colour = edge ? [90, 110, 140, 255] : line ? [160, 175, 195, 255] : inPage ? [245, 247, 250, 255] : [0, 0, 0, 0];
-            Buffer.from(colour).copy(row, 1 + x * 4);
-        }
-        rows.push(row);
-    }
-    const chunk = (type, data) => {
-        const length = Buffer.alloc(4);
-        length.writeUInt32BE(data.length);
-        const body = Buffer.concat([Buffer.from(type), data]);
-        const crc = Buffer.alloc(4);
-        crc.writeUInt32BE(zlib.crc32(body) >>> 0);
-        return Buffer.concat([length, body, crc]);
-    };
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(size, 0);
-    header.writeUInt32BE(size, 4);
-    header.set([8, 6, 0, 0, 0], 8);
-    return Buffer.concat([
-        Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-        chunk('IHDR', header),
-        chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
-        chunk('IEND', Buffer.alloc(0))
-    ]);
+    return png(100, (x, y) => {
+        const inPage = x >= 22 && x <= 78 && y >= 10 && y <= 90 && !(x > 62 && y < 26 && x - 62 > y - 10);
+        const edge = inPage && (x <= 24 || x >= 76 || y <= 12 || y >= 88 || (x > 60 && y < 28 && Math.abs(x - 62 - (y - 10)) < 2));
+        const line = inPage && !edge && x >= 32 && x <= 68 && y >= 40 && y <= 76 && (y - 40) % 9 < 3;
+        return edge ? [90, 110, 140, 255] : line ? [160, 175, 195, 255] : inPage ? [245, 247, 250, 255] : [0, 0, 0, 0];
+    });
 }
