@@ -290,11 +290,7 @@ export class List extends BaseWidget implements Parent {
             messages.push(ns.t('core', 'listBelowMin', { ...vars, ':min': this.field.min }));
         if (this.field.max !== undefined && this.children.length > Number(this.field.max))
             messages.push(ns.t('core', 'listExceedsMax', { ...vars, ':max': this.field.max }));
-        const $errors = this.$list?.find('.h5p-errors').first();
-        if ($errors && this.widget instanceof ListEditor) {
-            $errors.empty();
-            for (const message of messages) $errors.append(ns.createError(message));
-        }
+        if (this.widget instanceof ListEditor) this.widget.showErrors(messages);
         return valid && messages.length === 0;
     }
 
@@ -336,6 +332,13 @@ export class ListEditor implements ListView {
     private $field: JQuery;
     private $items: JQuery;
     private $add: JQuery;
+
+    /** Shows the list's own messages, below its items; the items keep theirs. */
+    showErrors(messages: string[]): void {
+        const $errors = this.$field.children('.h5p-errors');
+        $errors.empty();
+        for (const message of messages) $errors.append(ns.createError(message));
+    }
 
     constructor(list: List) {
         const $ = ns.$;
