@@ -67,8 +67,11 @@ export class FrameEditor {
             replace();
             return;
         }
-        // Another type empties the form: the author confirms first.
-        confirmLibraryChange(this.$root.offset()?.top ?? 0, replace);
+        // Another type empties the form: the author confirms first, in a
+        // dialog beside the button pressed (the page, not the frame, scrolls).
+        const pressed = document.activeElement;
+        const top = pressed instanceof HTMLElement && pressed !== document.body ? ns.$(pressed).offset()?.top : undefined;
+        confirmLibraryChange(top ?? this.$root.offset()?.top ?? 0, replace);
     }
 
     private openUploaded(content: UploadedContent): void {
