@@ -1,8 +1,6 @@
 // The page of a single-file HTML export.
 import type { IIntegration } from '@lumieducation/h5p-server';
-
-/** JSON for an inline script: no "<" can close the script element. */
-const scriptJson = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
+import { scriptJson } from './integration';
 
 /**
  * Like the exporter's own pages, with the integration object written safely: a

@@ -10,9 +10,14 @@ import type User from './user';
  * script element, and every reader gets the same value back.
  */
 export function scriptIntegration(assignment: string, integration: unknown): string {
-    const json = JSON.stringify(integration);
-    if (json === undefined) throw new TypeError('integration object cannot be written as JSON');
-    return assignment + json.replace(/</g, '\\u003c');
+    return assignment + scriptJson(integration);
+}
+
+/** Compact JSON for an inline script: no "<" in it can close the script element. */
+export function scriptJson(value: unknown): string {
+    const json = JSON.stringify(value);
+    if (json === undefined) throw new TypeError('value cannot be written as JSON');
+    return json.replace(/</g, '\\u003c');
 }
 
 /** Reads a template of the public folder anew, as JSON. */

@@ -1,15 +1,15 @@
 // The routes that change or export the stored contents: save, import, export, delete.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Request, RequestHandler, Response } from 'express';
+import type { RequestHandler, Response } from 'express';
 import type { UploadedFile } from 'express-fileupload';
 import type { ILibraryName } from '@lumieducation/h5p-server';
 import type { StartupState } from '../state';
-import type User from '../user';
 import { messages } from '../messages';
+import type { RequeteUtilisateur } from '../integration';
 import { failureMessage, failureStatus } from './h5pFailures';
 
-type ActionRequest = Request & { user: User };
+type ActionRequest = RequeteUtilisateur;
 
 /**
  * Runs an async handler so that a rejection, or a throw before the first
