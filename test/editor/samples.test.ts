@@ -83,12 +83,14 @@ describe('editor client on the sample packages', { skip: noBrowser || noSamples 
         const editor = await openEditor(browser, host, ids['H5P.TrueFalse.h5p']);
         const { page, frame } = editor;
         const before = await getParams(page);
-        await frame.evaluate(() => {
+        // The first text field shown outside the metadata, once the frame has laid it out.
+        await frame.waitForFunction(() => {
             const inputs = Array.from(document.querySelectorAll<HTMLInputElement>('.h5peditor-form input.h5peditor-text'));
             const shown = inputs.find(
                 (input) => input.offsetParent !== null && !input.closest('.h5p-metadata-title-wrapper, .h5p-metadata-wrapper')
             );
-            shown!.setAttribute('data-test', 'chosen');
+            shown?.setAttribute('data-test', 'chosen');
+            return shown !== undefined;
         });
         const input = 'input[data-test=chosen]';
         const current = await frame.$eval(input, (element) => (element as HTMLInputElement).value);

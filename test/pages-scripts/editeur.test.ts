@@ -107,7 +107,8 @@ describe('editor page script', { skip: noBrowser }, () => {
             }
             assert.equal(await display(page, '#h5p-edit'), 'none');
             assert.notEqual(await display(page, '.h5p-create'), 'none');
-            if (route !== '/creer') assert.equal(await titleInput(page), 'Les volcans d’Auvergne');
+            // The form is built from the library's own files, which may still be on their way when the loader goes.
+            if (route !== '/creer') await until(async () => (await titleInput(page)) === 'Les volcans d’Auvergne', 'stored title shown');
             await screenshot(page, route === '/creer' ? 'editeur-creer' : 'editeur-editer');
             assert.deepEqual(errors, []);
             await page.close();

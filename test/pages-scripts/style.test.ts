@@ -29,11 +29,19 @@ function onTop(page: Page, selector: string): Promise<boolean> {
     }, selector);
 }
 
-function box(page: Page, selector: string): Promise<{ top: number; left: number; width: number; height: number }> {
-    return page.evaluate((s) => {
-        const b = document.querySelector(s)!.getBoundingClientRect();
-        return { top: b.top, left: b.left, width: b.width, height: b.height };
-    }, selector);
+function boxes(page: Page, ...selectors: string[]): Promise<{ top: number; left: number; width: number; height: number }[]> {
+    return page.evaluate(
+        (list) =>
+            list.map((s) => {
+                const b = document.querySelector(s)!.getBoundingClientRect();
+                return { top: b.top, left: b.left, width: b.width, height: b.height };
+            }),
+        selectors
+    );
+}
+
+async function box(page: Page, selector: string): Promise<{ top: number; left: number; width: number; height: number }> {
+    return (await boxes(page, selector))[0];
 }
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -199,8 +207,10 @@ describe('style sheet', { skip: noBrowser }, () => {
             [800, true]
         ] as const) {
             const page = await openPage(bench, '/creer', width, 600);
-            const [bar, group] = [await box(page, '#nav'), await box(page, '#nav .actions')];
-            const title = await box(page, '#titre');
+            // Measured once the buttons are shown and the fonts are in, all in one reading.
+            await until(async () => (await display(page, '#loader')) === 'none', 'loader hidden');
+            await page.evaluate(() => document.fonts.ready);
+            const [bar, group, title] = await boxes(page, '#nav', '#nav .actions', '#titre');
             assert.equal(group.top >= title.top + title.height, wraps, `buttons under the title at ${width}`);
             if (wraps) assert.equal(bar.top + bar.height - 2 - (group.top + group.height), 10, 'space above the border');
             else assert.equal(bar.height, 74.5);
