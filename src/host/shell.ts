@@ -278,15 +278,29 @@ export class ShellWindow extends EventEmitter {
         await page.evaluateOnNewDocument(`(${PAGE_HELPERS})(${JSON.stringify({ binding: BINDING, icon: icon ?? null })})`);
     }
 
+    /** Sizes the window so that its page area, inside the browser's own bar and any frame, has the asked size. */
     private async growToContentSize(l: Launched): Promise<void> {
-        const [innerWidth, innerHeight] = (await l.page.evaluate('[innerWidth, innerHeight]')) as [number, number];
+        const wanted = { width: this.options.width ?? DEFAULT_SIZE.width, height: this.options.height ?? DEFAULT_SIZE.height };
+        try {
+            await l.session.send('Browser.setContentsSize', { windowId: l.windowId, ...wanted });
+        } catch {
+            // A browser without that command: grow by what the page area lacks now.
+            const { bounds } = await l.session.send('Browser.getWindowBounds', { windowId: l.windowId });
+            const [innerWidth, innerHeight] = (await l.page.evaluate('[innerWidth, innerHeight]')) as [number, number];
+            await l.session.send('Browser.setWindowBounds', {
+                windowId: l.windowId,
+                bounds: {
+                    width: (bounds.width ?? 0) + Math.max(0, wanted.width - innerWidth),
+                    height: (bounds.height ?? 0) + Math.max(0, wanted.height - innerHeight)
+                }
+            });
+        }
+        if (this.options.center === false) return;
         const { bounds } = await l.session.send('Browser.getWindowBounds', { windowId: l.windowId });
-        const width = (bounds.width ?? 0) + Math.max(0, (this.options.width ?? DEFAULT_SIZE.width) - innerWidth);
-        const height = (bounds.height ?? 0) + Math.max(0, (this.options.height ?? DEFAULT_SIZE.height) - innerHeight);
         const display = this.shell.primaryDisplaySize();
-        const left = this.options.center === false ? bounds.left : Math.max(0, Math.round((display.width - width) / 2));
-        const top = this.options.center === false ? bounds.top : Math.max(0, Math.round((display.height - height) / 2));
-        await l.session.send('Browser.setWindowBounds', { windowId: l.windowId, bounds: { left, top, width, height } });
+        const left = Math.max(0, Math.round((display.width - (bounds.width ?? 0)) / 2));
+        const top = Math.max(0, Math.round((display.height - (bounds.height ?? 0)) / 2));
+        await l.session.send('Browser.setWindowBounds', { windowId: l.windowId, bounds: { left, top } });
     }
 
     /** Runs an operation on the window's browser once it is there, in call order. */
@@ -575,7 +589,10 @@ export class Shell extends EventEmitter {
             browser.once('disconnected', () => {
                 void removeProfile(profile, browser).then(() => this.profiles.delete(profile));
             });
-            const page = (await browser.pages())[0] ?? (await browser.newPage());
+            // The app-mode window's own page, which a slow start may list only a moment after the connection.
+            const target = await browser.waitForTarget((t) => t.type() === 'page', { timeout: 30000 });
+            const page = await target.page();
+            if (!page) throw new Error('the browser opened no page');
             const session = await page.createCDPSession();
             const { windowId } = await session.send('Browser.getWindowForTarget');
             return { browser, page, session, windowId, profile };

@@ -242,6 +242,30 @@ describe('editor client on the test content type', { skip: noBrowser }, () => {
         await page.close();
     });
 
+    it('a sub-content field says it is loading until its list of libraries is in', async () => {
+        const page = await browser.newPage();
+        await page.setRequestInterception(true);
+        let release: () => void = () => undefined;
+        const held = new Promise<void>((resolve) => (release = resolve));
+        page.on('request', async (request) => {
+            if (request.method() !== 'POST' || !request.url().endsWith('action=libraries')) return request.continue();
+            await held;
+            return request.continue();
+        });
+        await page.goto(`${host.url}/editer/${stored}`);
+        const frame = (await (await page.waitForSelector('iframe.h5p-editor-iframe'))!.contentFrame())!;
+        await frame.waitForSelector('.field-name-inner .libwrap .h5peditor-loading', { timeout: 15000 });
+        assert.equal(await frame.$eval('.field-name-inner .libwrap .h5peditor-loading', (el) => el.textContent), 'Chargement…');
+        release();
+        await waitSettled(frame, true);
+        assert.equal(await frame.$('.field-name-inner .h5peditor-loading'), null);
+        const options = await frame.$$eval('.field-name-inner select.h5peditor-library-select option', (els) =>
+            els.map((el) => (el as HTMLOptionElement).value)
+        );
+        assert.deepEqual(options, ['-', TEST_LIBRARY_NAME]);
+        await page.close();
+    });
+
     it('a sub-content gets its own form, metadata and identifier', async () => {
         const { page, frame } = await openEditor(browser, host, stored);
         await choose(frame, '.field-name-inner select.h5peditor-library-select', TEST_LIBRARY_NAME);

@@ -122,7 +122,10 @@ export class Library extends BaseWidget implements Parent {
         this.$item.addClass('library');
         this.$select = this.$item.find('select') as JQuery<HTMLSelectElement>;
         this.$errors = this.$item.children('.h5p-errors');
-        this.$libraryWrapper = $('<div/>', { class: 'libwrap' }).insertBefore(this.$errors);
+        // Says it is loading until the list of libraries is in and the chosen one's form is built.
+        this.$libraryWrapper = $('<div/>', { class: 'libwrap' })
+            .append($('<div/>', { class: 'h5peditor-loading' }).text(ns.t('core', 'loading')))
+            .insertBefore(this.$errors);
         this.$myField = this.$item;
         this.$item.appendTo($wrapper);
         LibraryListCache.getLibraries(this.field.options ?? [], (libraries) => this.librariesLoaded(libraries));
@@ -130,6 +133,7 @@ export class Library extends BaseWidget implements Parent {
 
     private librariesLoaded(libraries: LibraryOverview[]): void {
         const $ = ns.$;
+        this.$libraryWrapper.empty();
         this.libraries = libraries.filter((lib) => !lib.restricted || lib.uberName === this.currentLibrary);
         this.$select.empty();
         $('<option/>', { value: '-' }).text('-').appendTo(this.$select);
