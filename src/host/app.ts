@@ -15,6 +15,8 @@ if (isInstalledBuild(__dirname)) {
     shell.removeMenu();
 }
 shell.allowProcessReuse();
+// Ended from outside (a log-out, Ctrl+C in a terminal): the windows close and the program quits.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, () => shell.quit());
 const fenetres = newWindowState();
 
 const windowContext = (state: StartupState): WindowContext => ({

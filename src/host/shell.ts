@@ -116,6 +116,10 @@ export interface Bounds extends Size {
 export class NoWindowError extends Error {}
 
 const DEFAULT_SIZE: Size = { width: 800, height: 600 };
+/** How long a browser may take to start before the window is given up. */
+const LAUNCH_TIMEOUT = 30000;
+/** How long quitting waits for the browsers to close. */
+const QUIT_WAIT = 10000;
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'microsoft-edge', 'brave-browser'];
 const MAC_BROWSERS = [
     '/Applications/Chromium.app/Contents/MacOS/Chromium',
@@ -208,6 +212,8 @@ export interface ShellOptions {
     profileRoot?: string;
     /** Called once every window has closed after quit(); ends the process by default. */
     onQuit?: () => void;
+    /** How long a browser may take to start, in milliseconds, before its window is given up. */
+    launchTimeout?: number;
 }
 
 export class ShellWindow extends EventEmitter {
@@ -518,6 +524,7 @@ export class Shell extends EventEmitter {
     private readonly env: NodeJS.ProcessEnv;
     private readonly profileRoot: string;
     private readonly onQuit: () => void;
+    private readonly launchTimeout: number;
     private readonly windows = new Set<ShellWindow>();
     private readonly profiles = new Set<string>();
     private display?: Size;
@@ -532,6 +539,7 @@ export class Shell extends EventEmitter {
         this.platform = options.platform ?? process.platform;
         this.profileRoot = options.profileRoot ?? path.join(os.tmpdir(), 'vermalot-navigateur');
         this.onQuit = options.onQuit ?? (() => process.exit(0));
+        this.launchTimeout = options.launchTimeout ?? LAUNCH_TIMEOUT;
         this.readiness = this.start();
         // Reported through whenReady(); an unwatched rejection must not end the host.
         this.readiness.catch(() => undefined);
@@ -576,28 +584,47 @@ export class Shell extends EventEmitter {
         // The pages are French on purpose: no offer to translate them.
         fs.mkdirSync(path.join(profile, 'Default'));
         fs.writeFileSync(path.join(profile, 'Default', 'Preferences'), JSON.stringify(PROFILE_PREFERENCES));
+        let browser: Browser | undefined;
         try {
-            const browser = await puppeteer.launch({
+            const abort = new AbortController();
+            const launching = puppeteer.launch({
                 executablePath: this.executable,
                 headless: false,
                 defaultViewport: null,
                 ignoreDefaultArgs: true,
                 pipe: true,
                 args: browserArguments(profile, bounds, process.getuid?.() === 0),
-                env: this.env
+                env: this.env,
+                signal: abort.signal,
+                // The program ends on these signals itself; the library would only close the browser and keep running.
+                handleSIGINT: false,
+                handleSIGTERM: false,
+                handleSIGHUP: false
             });
+            launching.catch(() => undefined);
+            // A browser that never answers, or dies while it starts, can leave the library waiting for ever.
+            let timer: NodeJS.Timeout | undefined;
+            const givenUp = new Promise<never>((_, reject) => {
+                timer = setTimeout(() => {
+                    abort.abort();
+                    reject(new Error('the browser did not start'));
+                }, this.launchTimeout);
+            });
+            browser = await Promise.race([launching, givenUp]).finally(() => clearTimeout(timer));
             browser.once('disconnected', () => {
                 void removeProfile(profile, browser).then(() => this.profiles.delete(profile));
             });
             // The app-mode window's own page, which a slow start may list only a moment after the connection.
-            const target = await browser.waitForTarget((t) => t.type() === 'page', { timeout: 30000 });
+            const target = await browser.waitForTarget((t) => t.type() === 'page', { timeout: this.launchTimeout });
             const page = await target.page();
             if (!page) throw new Error('the browser opened no page');
             const session = await page.createCDPSession();
             const { windowId } = await session.send('Browser.getWindowForTarget');
             return { browser, page, session, windowId, profile };
         } catch (error) {
-            await removeProfile(profile);
+            // A browser that started but gave no usable window is not left running.
+            await browser?.close().catch(() => undefined);
+            await removeProfile(profile, browser);
             this.profiles.delete(profile);
             throw error;
         }
@@ -659,12 +686,15 @@ export class Shell extends EventEmitter {
         const spare = this.spare;
         this.spare = undefined;
         if (spare) closing.push(spare.then(closeBrowser, () => undefined));
-        void Promise.allSettled(closing)
-            .then(() => Promise.allSettled([...closings]))
-            .then(() => {
-                this.emit('quit');
-                this.onQuit();
-            });
+        // A browser that does not answer holds the quit back for a while, not for ever; exiting ends it anyway.
+        const closed = Promise.allSettled(closing).then(() => Promise.allSettled([...closings]));
+        let timer: NodeJS.Timeout | undefined;
+        const waited = new Promise((resolve) => (timer = setTimeout(resolve, QUIT_WAIT)));
+        void Promise.race([closed, waited]).then(() => {
+            clearTimeout(timer);
+            this.emit('quit');
+            this.onQuit();
+        });
     }
 
     /** Hands an address to the system's browser; the address is one argument, never shell text. */

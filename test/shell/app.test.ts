@@ -8,6 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import { APP, makeProgramFolder } from '../helpers/host';
 import { messages } from '../../src/host/messages';
 import { noDisplay, startDisplay, waitFor } from './display';
+import { isRunning, silentBrowser } from './silentBrowser';
 import type { Display } from './display';
 import os from 'node:os';
 
@@ -90,6 +91,21 @@ describe('npm start', { skip: process.platform !== 'linux' ? 'runs on Linux' : n
             assert.equal(app.out.join(''), text, 'nothing else is printed');
         } finally {
             app.child.kill('SIGTERM');
+            await app.exit;
+        }
+    });
+
+    test('a SIGTERM ends the program even while its browser does not answer, and the browser with it', async () => {
+        const browser = silentBrowser(root);
+        const app = startApp(program, { ...baseEnv(), DISPLAY: ':0', VERMALOT_BROWSER: browser.executable });
+        try {
+            await waitFor(() => browser.pid() !== undefined, 20000, 'browser started');
+            app.child.kill('SIGTERM');
+            const code = await Promise.race([app.exit, new Promise((resolve) => setTimeout(() => resolve('running'), 20000))]);
+            assert.equal(code, 0);
+            await waitFor(() => !isRunning(browser.pid()!), 5000, 'browser ended');
+        } finally {
+            if (app.child.exitCode === null) app.child.kill('SIGKILL');
             await app.exit;
         }
     });
