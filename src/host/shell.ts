@@ -614,9 +614,8 @@ export class Shell extends EventEmitter {
             browser.once('disconnected', () => {
                 void removeProfile(profile, browser).then(() => this.profiles.delete(profile));
             });
-            // The app-mode window's own page, which a slow start may list only a moment after the connection.
-            const target = await browser.waitForTarget((t) => t.type() === 'page', { timeout: this.launchTimeout });
-            const page = await target.page();
+            // The launch waits for the app-mode window's page; one gone meanwhile fails the window.
+            const [page] = await browser.pages();
             if (!page) throw new Error('the browser opened no page');
             const session = await page.createCDPSession();
             const { windowId } = await session.send('Browser.getWindowForTarget');
