@@ -4,6 +4,8 @@ export const messages = {
     introuvable: 'Page introuvable.',
     corpsTropGrand: 'La requête est trop volumineuse.',
     corpsIllisible: 'La requête est illisible.',
+    formulaireIllisible: 'Le formulaire envoyé est mal formé : aucun fichier n’a pu en être lu.',
+    fichierTropGrand: 'Le fichier envoyé dépasse la taille maximale de 2 Go.',
     erreurServeur: 'Erreur interne du serveur.',
     supprime: 'supprime',
     suppressionImpossible: 'Erreur lors de la suppression du contenu.',
@@ -15,6 +17,16 @@ export const messages = {
     importEnregistrementImpossible: 'Le contenu importé n’a pas pu être enregistré.',
     dossierTemporaireNonVide: 'Le dossier temporaire n’a pas pu être vidé.',
     importImpossible: 'Le paquet H5P n’a pas pu être importé.',
+    contenuInconnu: (id: string) => `Le contenu n’a pas pu être enregistré : il n’existe aucun contenu ${id}.`,
+    titreManquant: 'Le contenu n’a pas pu être enregistré : il n’a pas de titre.',
+    metadonneesInvalides: (champ: string) =>
+        `Le contenu n’a pas pu être enregistré : ses métadonnées ne sont pas valides (champ « ${champ} »).`,
+    nomLibrairieInvalide: (nom: string) => `Le contenu n’a pas pu être enregistré : « ${nom} » n’est pas un nom de bibliothèque H5P.`,
+    librairieAbsente: (librairie: string) => `Le contenu n’a pas pu être enregistré : la bibliothèque ${librairie} n’est pas installée.`,
+    champNonListe: (champ: string, librairie: string) =>
+        `Le contenu n’a pas pu être enregistré : le champ « ${champ} » de ${librairie} devrait contenir une liste.`,
+    sousContenuIncomplet: (champ: string, librairie: string) =>
+        `Le contenu n’a pas pu être enregistré : le champ « ${champ} » de ${librairie} n’a pas les paramètres de son contenu.`,
     couper: 'Couper',
     copier: 'Copier',
     coller: 'Coller',

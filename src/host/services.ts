@@ -7,6 +7,7 @@ import type { Folders } from './storage';
 import { traduireEditeur } from './translation';
 import { pageExport } from './exportTemplate';
 import SafeContentStorage from './contentStorage';
+import { VermalotEditor } from './editor';
 
 /** The H5P core API that the provisioned core client speaks. */
 export const CORE_API_VERSION = { major: 1, minor: 28 };
@@ -50,7 +51,7 @@ export function buildEditor(config: H5PConfig, folders: Folders): H5PEditor {
     const libraryStorage = new cacheImplementations.CachedLibraryStorage(
         new fsImplementations.FileLibraryStorage(folders.cheminLibrairies)
     );
-    return new H5PEditor(
+    return new VermalotEditor(
         new fsImplementations.InMemoryStorage(),
         config,
         libraryStorage,

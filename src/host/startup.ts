@@ -19,6 +19,7 @@ export interface StartOptions {
     /** The HTTP server created at load, not configured yet. */
     app?: Express;
     bodyLimit?: number;
+    uploadLimit?: number;
     /** Called once the application is ready, after the start-up has run to its end. */
     whenReady?: (state: StartupState) => void;
     /** Registers the application events of the window code. */
@@ -50,12 +51,18 @@ export async function demarrer(options: StartOptions): Promise<StartupState> {
         server: undefined as unknown as http.Server,
         port: 0
     };
-    configureServer(app, { programFolder: options.programFolder, h5pEditor, port: () => state.port, bodyLimit: options.bodyLimit });
+    configureServer(app, {
+        programFolder: options.programFolder,
+        h5pEditor,
+        port: () => state.port,
+        bodyLimit: options.bodyLimit,
+        uploadLimit: options.uploadLimit
+    });
     state.server = listen(app);
     // The socket binds after this turn; the routes below are in place before it can take a request.
     options.registerAppEvents?.(state);
     registerRoutes(app, state);
-    finishServer(app);
+    finishServer(app, config.baseUrl);
 
     state.port = await bound(state.server);
     const whenReady = options.whenReady;

@@ -94,7 +94,7 @@ export function enregistrer(state: StartupState): RequestHandler {
                 res.status(400).type('text/plain').send(messages.enregistrementIncomplet);
                 return;
             }
-            res.status(failureStatus(error)).type('text/plain').send(messages.enregistrementImpossible);
+            res.status(failureStatus(error)).type('text/plain').send(failureMessage(error, messages.enregistrementImpossible));
         }
     );
 }
