@@ -26,9 +26,6 @@ const PARSED_APART = /<[!?]|<\/?(?:noscript|plaintext|xmp|iframe|noembed|noframe
 
 const FILE_TYPES = new Set(['image', 'video', 'audio', 'file']);
 
-/** Plain texts (metadata, copyright): no tag is allowed, as the library treats a text field without tags. */
-const PLAIN_TEXT: ISemanticsEntry = { name: 'value', type: 'text', label: '' };
-
 /** A content that cannot be stored as it is, with the French reason. */
 export class RefusedContent extends Error {}
 
@@ -150,7 +147,7 @@ export class HtmlFilter {
         return clean;
     }
 
-    /** Cleans every string inside a record of plain texts. */
+    /** Plain texts (metadata, copyright) keep every character: a "<" becomes its entity, which shows as itself. */
     private filterPlain(value: unknown): void {
         if (!isRecord(value) && !Array.isArray(value)) return;
         const entries: [string | number, unknown][] = Array.isArray(value)
@@ -158,7 +155,7 @@ export class HtmlFilter {
             : Object.entries(value);
         for (const [key, item] of entries) {
             const holder = value as Record<string | number, unknown>;
-            if (typeof item === 'string') holder[key] = this.filterText(PLAIN_TEXT, item);
+            if (typeof item === 'string') holder[key] = item.replace(/</g, '&lt;');
             else this.filterPlain(item);
         }
     }

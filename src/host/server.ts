@@ -49,7 +49,8 @@ function refuse(req: Request, res: Response, status: number, text: string, baseU
 /** The multipart reader, each file bounded; a refused or malformed form is answered in French. */
 function uploads(limit: number, baseUrl: string): RequestHandler {
     const reader = fileUpload({
-        limits: { fileSize: limit },
+        // The reader stops a file when it reaches this size, so one more byte lets a file of exactly `limit` in.
+        limits: { fileSize: limit + 1 },
         abortOnLimit: true,
         limitHandler: (req, res) => {
             if (res.headersSent) return;

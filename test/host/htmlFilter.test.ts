@@ -43,6 +43,10 @@ function texts(value: unknown, at = '$'): [string, string][] {
 
 function assertHarmless(tree: unknown): void {
     for (const [at, text] of texts(tree)) {
+        if (/copyright|metadata/.test(at)) {
+            assert.doesNotMatch(text, /</, at);
+            continue;
+        }
         assert.doesNotMatch(text, /<img|onerror|onload|javascript:|<svg|<script/i, at);
     }
 }
@@ -62,15 +66,16 @@ describe('HTML filtering of stored texts', () => {
         const id = await importPackage(host, await makePackage({ title: `Volcans${SCRIPT}`, params: attackParams }));
         const stored = (await storedParams(host, id)) as typeof attackParams;
         assertHarmless(stored);
+        // Plain texts keep what they say, as text.
         const metadata = await host.state.h5pEditor.contentManager.getContentMetadata(id, new User());
-        assertHarmless(metadata);
-        assert.equal(metadata.title, 'Volcans');
+        for (const [at, text] of texts(metadata)) assert.doesNotMatch(text, /</, at);
+        assert.equal(metadata.title, `Volcans${SCRIPT.replace('<', '&lt;')}`);
         // What the semantics allow stays.
         assert.equal(stored.items[0], 'Etna &amp; Vésuve');
         assert.equal(stored.items[1], '<b>Etna</b>');
         assert.match(stored.text, /^<p>Texte <strong>gras<\/strong><a>lien<\/a><\/p>$/);
         assert.deepEqual(stored.inner.params.items, ['<i>a</i>', KEPT_TEXT]);
-        assert.equal(stored.picture.copyright.author, 'Auteur');
+        assert.equal(stored.picture.copyright.author, `Auteur${SCRIPT.replace('<', '&lt;')}`);
     });
 
     it('cleans a save from the editor the same way, and keeps the list items that it allows byte for byte', async () => {
