@@ -73,8 +73,8 @@ function uploads(limit: number, baseUrl: string): RequestHandler {
 export function configureServer(app: Express, options: ServerOptions): void {
     // Bodies are decoded into one text: beyond the engine's longest text, reading would bring the host down.
     const limit = Math.min(options.bodyLimit ?? BODY_LIMIT, READABLE_BODY);
-    const { baseUrl } = options.h5pEditor.config;
     const config = options.h5pEditor.config;
+    const { baseUrl } = config;
     app.set('trust proxy', 1);
     app.set('views', path.join(options.programFolder, 'views'));
     app.set('view engine', 'ejs');

@@ -44,7 +44,9 @@ async function playsIn(frame: Frame): Promise<boolean> {
         return await frame.evaluate(() => {
             const h5p = (window as unknown as { H5P?: { instances?: unknown[] } }).H5P;
             const root = document.querySelector('.h5p-content');
-            return !!h5p?.instances?.length && !!root && root.querySelectorAll('*').length > 3 && root.getBoundingClientRect().height > 20;
+            // A player of sound alone draws only its container and its controls.
+            const drawn = !!root && (root.querySelectorAll('*').length > 3 || !!root.querySelector('audio[controls], video'));
+            return !!h5p?.instances?.length && drawn && !!root && root.getBoundingClientRect().height > 20;
         });
     } catch {
         return false;

@@ -15,25 +15,52 @@ interface Reply {
     body: string;
 }
 
-/**
- * A raw request to a host at `url`, with the path exactly as written. The body
- * is `size` bytes of `fill`, streamed, so that no large body is held here.
- */
+/** Writes `size` bytes of "a" to a request as fast as it takes them, then ends it with `tail`. */
+function pump(req: http.ClientRequest, size: number, tail?: Buffer): void {
+    const chunk = Buffer.alloc(1 << 20, 0x61);
+    let left = size;
+    const more = () => {
+        while (left > 0) {
+            const piece = left >= chunk.length ? chunk : chunk.subarray(0, left);
+            left -= piece.length;
+            if (!req.write(piece)) {
+                req.once('drain', more);
+                return;
+            }
+        }
+        req.end(tail);
+    };
+    more();
+}
+
+/** A body of `size` bytes of "a", streamed so that no large body is held here, between an optional head and tail. */
+interface Streamed {
+    size: number;
+    chunked?: boolean;
+    head?: Buffer;
+    tail?: Buffer;
+}
+
+/** A raw request to a host at `url`, with the path exactly as written. */
 function send(
     url: string,
     method: string,
     target: string,
     headers: Record<string, string> = {},
-    body?: string | Buffer | { size: number; chunked?: boolean }
+    body?: string | Buffer | Streamed
 ): Promise<Reply> {
     const { hostname, port } = new URL(url);
+    const streamed = body !== undefined && !(typeof body === 'string' || Buffer.isBuffer(body)) ? body : undefined;
+    const size = streamed
+        ? (streamed.head?.length ?? 0) + streamed.size + (streamed.tail?.length ?? 0)
+        : body === undefined
+          ? 0
+          : Buffer.byteLength(body as string | Buffer);
+    const length: Record<string, string> = body === undefined || streamed?.chunked ? {} : { 'content-length': String(size) };
     return new Promise((resolve, reject) => {
-        const streamed = body !== undefined && !(typeof body === 'string' || Buffer.isBuffer(body));
-        const length: Record<string, string> =
-            body === undefined || (streamed && body.chunked)
-                ? {}
-                : { 'content-length': String(streamed ? body.size : Buffer.byteLength(body)) };
+        let answered = false;
         const req = http.request({ host: hostname, port, method, path: target, headers: { ...length, ...headers } }, (res) => {
+            answered = true;
             const chunks: Buffer[] = [];
             res.on('data', (c: Buffer) => chunks.push(c));
             res.on('end', () =>
@@ -41,76 +68,25 @@ function send(
             );
             res.on('error', reject);
         });
-        req.on('error', reject);
+        // The host may answer and close before the whole body went out.
+        req.on('error', (error) => (answered ? undefined : reject(error)));
         if (!streamed) {
             req.end(body);
             return;
         }
-        const chunk = Buffer.alloc(1 << 20, 0x61);
-        let left = body.size;
-        const pump = () => {
-            while (left > 0) {
-                const piece = left >= chunk.length ? chunk : chunk.subarray(0, left);
-                left -= piece.length;
-                if (!req.write(piece)) {
-                    req.once('drain', pump);
-                    return;
-                }
-            }
-            req.end();
-        };
-        pump();
+        if (streamed.head) req.write(streamed.head);
+        pump(req, streamed.size, streamed.tail);
     });
 }
 
-/** A multipart form of one file whose bytes are streamed: the head, `size` bytes of "a", the tail. */
+/** A multipart form of one file of `size` bytes, streamed. */
 function streamedUpload(url: string, target: string, field: string, size: number): Promise<Reply> {
     const boundary = 'vermalot-limite';
     const head = Buffer.from(
         `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="gros.h5p"\r\nContent-Type: application/octet-stream\r\n\r\n`
     );
     const tail = Buffer.from(`\r\n--${boundary}--\r\n`);
-    const { hostname, port } = new URL(url);
-    return new Promise((resolve, reject) => {
-        const req = http.request(
-            {
-                host: hostname,
-                port,
-                method: 'POST',
-                path: target,
-                headers: {
-                    'content-type': `multipart/form-data; boundary=${boundary}`,
-                    'content-length': String(head.length + size + tail.length)
-                }
-            },
-            (res) => {
-                const chunks: Buffer[] = [];
-                res.on('data', (c: Buffer) => chunks.push(c));
-                res.on('end', () =>
-                    resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') })
-                );
-            }
-        );
-        // The host may answer and close before the whole body went out.
-        req.on('error', (error: NodeJS.ErrnoException) =>
-            error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : reject(error)
-        );
-        const chunk = Buffer.alloc(1 << 20, 0x61);
-        let left = size;
-        req.write(head);
-        const pump = () => {
-            while (left > 0) {
-                const piece = left >= chunk.length ? chunk : chunk.subarray(0, left);
-                left -= piece.length;
-                if (!req.write(piece)) {
-                    req.once('drain', pump);
-                    return;
-                }
-            }
-            req.end(tail);
-        };
-        pump();
-    });
+    return send(url, 'POST', target, { 'content-type': `multipart/form-data; boundary=${boundary}` }, { size, head, tail });
 }
 
 async function stillServes(url: string): Promise<void> {
