@@ -1,6 +1,6 @@
 // Filters the texts of a content by its semantics before it is stored, list items included.
 import { LibraryName } from '@lumieducation/h5p-server';
-import type { ILibraryName, LibraryManager } from '@lumieducation/h5p-server';
+import type { IContentStorage, ILibraryName, LibraryManager } from '@lumieducation/h5p-server';
 import type { ISemanticsEntry } from '@lumieducation/h5p-server/build/src/types';
 import SemanticsEnforcer from '@lumieducation/h5p-server/build/src/SemanticsEnforcer';
 import { messages } from './messages';
@@ -44,6 +44,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
     return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Plain texts (metadata, copyright) keep every character: a "<" becomes its entity, which shows as itself. */
+export function escapePlainTexts(value: unknown): void {
+    if (!isRecord(value) && !Array.isArray(value)) return;
+    const entries: [string | number, unknown][] = Array.isArray(value) ? value.map((item, index) => [index, item]) : Object.entries(value);
+    for (const [key, item] of entries) {
+        const holder = value as Record<string | number, unknown>;
+        if (typeof item === 'string') holder[key] = item.replace(/</g, '&lt;');
+        else escapePlainTexts(item);
+    }
+}
+
 /**
  * Walks a content's parameters along its libraries' semantics and cleans every
  * text with the H5P server library's own sanitizer, whose walk leaves list items
@@ -53,7 +64,14 @@ export class HtmlFilter {
     private readonly sanitize: TextFilter;
     private readonly semantics = new Map<string, Promise<ISemanticsEntry[]>>();
 
-    constructor(private readonly libraryManager: LibraryManager) {
+    /**
+     * @param lenient for reads: what cannot be walked (a list that is no list, a
+     * library that is gone) is left as it is rather than refused.
+     */
+    constructor(
+        private readonly libraryManager: LibraryManager,
+        private readonly lenient = false
+    ) {
         const enforcer = new SemanticsEnforcer(libraryManager) as unknown as { enforceTextSemantics: TextFilter };
         this.sanitize = enforcer.enforceTextSemantics.bind(enforcer);
     }
@@ -62,7 +80,7 @@ export class HtmlFilter {
     async filterContent(params: unknown, metadata: unknown, library: ILibraryName): Promise<void> {
         const place = { library: LibraryName.toUberName(library, { useWhitespace: true }), path: '' };
         if (isRecord(params)) await this.walk(await this.semanticsOf(library), params, place);
-        this.filterPlain(metadata);
+        escapePlainTexts(metadata);
     }
 
     private semanticsOf(library: ILibraryName): Promise<ISemanticsEntry[]> {
@@ -70,6 +88,7 @@ export class HtmlFilter {
         let found = this.semantics.get(key);
         if (!found) {
             found = this.libraryManager.getSemantics(library).catch(async (error: unknown) => {
+                if (this.lenient) return [];
                 if (await this.libraryManager.libraryExists(library).catch(() => false)) throw error;
                 throw new RefusedContent(messages.librairieAbsente(LibraryName.toUberName(library, { useWhitespace: true })));
             });
@@ -100,7 +119,10 @@ export class HtmlFilter {
                 return value;
             }
             case 'list':
-                if (!Array.isArray(value)) throw new RefusedContent(messages.champNonListe(place.path, place.library));
+                if (!Array.isArray(value)) {
+                    if (this.lenient) return value;
+                    throw new RefusedContent(messages.champNonListe(place.path, place.library));
+                }
                 if (field.field) {
                     for (let index = 0; index < value.length; index += 1) {
                         value[index] = await this.filterValue(field.field, value[index], { ...place, path: `${place.path}[${index}]` });
@@ -116,17 +138,20 @@ export class HtmlFilter {
                         // Not a library name: the library's own pass drops the entry.
                     }
                     if (library) {
-                        if (!isRecord(value.params)) throw new RefusedContent(messages.sousContenuIncomplet(place.path, place.library));
+                        if (!isRecord(value.params)) {
+                            if (this.lenient) return value;
+                            throw new RefusedContent(messages.sousContenuIncomplet(place.path, place.library));
+                        }
                         const inner = { library: value.library, path: '' };
                         await this.walk(await this.semanticsOf(library), value.params, inner);
                     }
-                    this.filterPlain(value.metadata);
+                    escapePlainTexts(value.metadata);
                 }
                 return value;
             default:
                 if (FILE_TYPES.has(field.type)) {
                     for (const file of Array.isArray(value) ? value : [value]) {
-                        if (isRecord(file)) this.filterPlain(file.copyright);
+                        if (isRecord(file)) escapePlainTexts(file.copyright);
                     }
                 }
                 return value;
@@ -146,17 +171,24 @@ export class HtmlFilter {
         }
         return clean;
     }
+}
 
-    /** Plain texts (metadata, copyright) keep every character: a "<" becomes its entity, which shows as itself. */
-    private filterPlain(value: unknown): void {
-        if (!isRecord(value) && !Array.isArray(value)) return;
-        const entries: [string | number, unknown][] = Array.isArray(value)
-            ? value.map((item, index) => [index, item])
-            : Object.entries(value);
-        for (const [key, item] of entries) {
-            const holder = value as Record<string | number, unknown>;
-            if (typeof item === 'string') holder[key] = item.replace(/</g, '&lt;');
-            else this.filterPlain(item);
-        }
-    }
+/**
+ * The content storage as the player, the exporter and the editor read it:
+ * contents stored before the filter, or by hand, come out filtered too.
+ */
+export function filteredReads(storage: IContentStorage, libraryManager: LibraryManager): IContentStorage {
+    const filtered = Object.create(storage) as IContentStorage;
+    filtered.getParameters = async (contentId, user) => {
+        const [params, metadata] = await Promise.all([storage.getParameters(contentId, user), storage.getMetadata(contentId, user)]);
+        const main = metadata.preloadedDependencies?.find((dependency) => dependency.machineName === metadata.mainLibrary);
+        if (main) await new HtmlFilter(libraryManager, true).filterContent(params, undefined, main);
+        return params;
+    };
+    filtered.getMetadata = async (contentId, user) => {
+        const metadata = await storage.getMetadata(contentId, user);
+        escapePlainTexts(metadata);
+        return metadata;
+    };
+    return filtered;
 }

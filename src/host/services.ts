@@ -1,13 +1,14 @@
 // The H5P services of the run, built once over the storage folders.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { cacheImplementations, fsImplementations, H5PConfig, H5PEditor, H5PPlayer } from '@lumieducation/h5p-server';
+import { cacheImplementations, fsImplementations, H5PConfig, H5PEditor, H5PPlayer, LibraryManager } from '@lumieducation/h5p-server';
 import HtmlExporter from '@lumieducation/h5p-html-exporter';
 import type { Folders } from './storage';
 import { traduireEditeur } from './translation';
 import { pageExport } from './exportTemplate';
 import SafeContentStorage from './contentStorage';
 import { VermalotEditor } from './editor';
+import { filteredReads } from './htmlFilter';
 
 /** The H5P core API that the provisioned core client speaks. */
 export const CORE_API_VERSION = { major: 1, minor: 28 };
@@ -55,7 +56,7 @@ export function buildEditor(config: H5PConfig, folders: Folders): H5PEditor {
         new fsImplementations.InMemoryStorage(),
         config,
         libraryStorage,
-        new SafeContentStorage(folders.cheminContenu),
+        filteredReads(new SafeContentStorage(folders.cheminContenu), new LibraryManager(libraryStorage)),
         new fsImplementations.DirectoryTemporaryFileStorage(folders.cheminTemp),
         traduireEditeur
     );

@@ -87,6 +87,25 @@ describe('HTML filtering of stored texts', () => {
         assert.deepEqual(stored.items, [KEPT_TEXT, 'Etna &amp; Vésuve', '<b>Etna</b>', '', '--&gt;']);
     });
 
+    it('filters the reads of a content stored without the filter, for the player, the editor and the export', async () => {
+        const user = new User();
+        const id = await importPackage(host, await makePackage());
+        const storage = host.state.h5pEditor.contentStorage;
+        const metadata = await storage.getMetadata(id, user);
+        // As a content stored by hand, or before texts were filtered.
+        await storage.addContent({ ...metadata, title: `Volcans${SCRIPT}` }, attackParams, user, id);
+        assert.match(fs.readFileSync(path.join(host.state.cheminContenu, id, 'content.json'), 'utf8'), /supprimer\/1/);
+
+        const params = (await (await fetch(`${host.url}/h5p/params/${id}`)).json()) as { params: { params: unknown; metadata: unknown } };
+        assertHarmless(params.params.params);
+        assertHarmless({ metadata: params.params.metadata });
+        for (const reply of [await fetch(`${host.url}/lire/${id}`), await fetch(`${host.url}/exporter/${id}`, { method: 'POST' })]) {
+            assert.equal(reply.status, 200, reply.url);
+            // The payload may remain as text, never as a tag.
+            assert.doesNotMatch(await reply.text(), /(<|\\u003c)img src=x onerror/, reply.url);
+        }
+    });
+
     it('refuses parameters against the semantics, naming the field and the library', async () => {
         const cases = [
             {

@@ -16,6 +16,7 @@ const EDITOR_PREFIX = 'window.H5PIntegration = parent.H5PIntegration || ';
 const PLAYER_PREFIX = 'H5PIntegration = ';
 const TRAP = '</script><script>window.piege = 1</script><!--';
 const MARKUP = '<p>Un <em>volcan</em> &amp; une île.</p>';
+const TRAP_TITLE = `Titre ${TRAP.replace(/</g, '&lt;')}`;
 
 const readTemplate = (folder: string, name: string) => JSON.parse(fs.readFileSync(path.join(folder, 'public', name), 'utf8'));
 const editorTemplate = readTemplate(APP, 'h5p-editor-template.json');
@@ -30,7 +31,7 @@ before(async () => {
     host = await startHost({ copyPublic: true });
     id = await store(host, { title: 'Les volcans' });
     trapId = await store(host, { title: `Titre ${TRAP}`, params: { ...sampleParams, text: MARKUP } });
-    // Saves write a "<" of the title as its entity; a content stored otherwise may still hold one.
+    // A title stored with a "<" (by hand, or before texts were filtered) is read with its entity.
     await storeAs(host, trapId, trapId, (metadata) => ({ ...metadata, title: `Titre ${TRAP}` }));
     await storeAs(host, HOSTILE_ID, id);
 });
@@ -132,7 +133,7 @@ describe('integration script', () => {
             assert.equal(body.includes(TRAP), false);
             if (prefix === PLAYER_PREFIX) {
                 const content = integration.contents[`cid-${trapId}`];
-                assert.equal(content.metadata.title, `Titre ${TRAP}`);
+                assert.equal(content.metadata.title, TRAP_TITLE);
                 assert.equal(JSON.parse(content.jsonContent).text, MARKUP);
             }
         }
@@ -229,7 +230,7 @@ describe('pages in Chromium', { skip: noBrowser }, () => {
                     contentId: document.querySelector('.h5p-content')?.getAttribute('data-content-id')
                 };
             }, `cid-${trapId}`);
-            assert.deepEqual(played, { title: `Titre ${TRAP}`, trap: null, markup: MARKUP, contentId: trapId });
+            assert.deepEqual(played, { title: TRAP_TITLE, trap: null, markup: MARKUP, contentId: trapId });
             await screenshot(page, 'lecteur');
 
             // A template text with a closing script tag, in the first script of the editor page.
