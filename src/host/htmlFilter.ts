@@ -165,6 +165,7 @@ export class HtmlFilter {
         const holder: Record<string, unknown> = {};
         this.sanitize({ ...field, name: 'value' }, text, holder, '$');
         const clean = holder.value;
+        if (clean === text) return text;
         // Nothing was taken out, only written another way (an entity, a quote): the author's bytes stay.
         if (typeof clean === 'string' && !PARSED_APART.test(text) && sanitizeHtml(text, KEEP_ALL) === sanitizeHtml(clean, KEEP_ALL)) {
             return text;
