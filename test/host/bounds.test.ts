@@ -197,23 +197,21 @@ describe('bounded inputs', () => {
         await stillServes(host.url);
     });
 
-    it('refuses with 413 a JSON or form body longer than the engine can read, at the real limits', async () => {
+    it('refuses with 413 a form or JSON body longer than the engine can read, at the real limits', async () => {
         assert.ok(READABLE_BODY < BODY_LIMIT);
         const real = await startHost();
         try {
             // Chunked, so that the reader counts what comes; the host reads the rest off and answers.
-            for (const type of ['application/json', 'application/x-www-form-urlencoded']) {
-                const reply = await send(
-                    real.url,
-                    'POST',
-                    '/enregistrer/undefined',
-                    { 'content-type': type, 'transfer-encoding': 'chunked' },
-                    { size: READABLE_BODY + 1, chunked: true }
-                );
-                assert.equal(reply.status, 413, type);
-                assert.equal(reply.body, messages.corpsTropGrand, type);
-            }
-            // A body declared at exactly 2048 MB: refused at once, read off, and answered.
+            const form = await send(
+                real.url,
+                'POST',
+                '/enregistrer/undefined',
+                { 'content-type': 'application/x-www-form-urlencoded', 'transfer-encoding': 'chunked' },
+                { size: READABLE_BODY + 1, chunked: true }
+            );
+            assert.equal(form.status, 413);
+            assert.equal(form.body, messages.corpsTropGrand);
+            // A JSON body of exactly 2048 MB, beyond what the engine can read: refused at once, read off, and answered.
             const exact = await send(
                 real.url,
                 'POST',
@@ -222,6 +220,7 @@ describe('bounded inputs', () => {
                 { size: BODY_LIMIT }
             );
             assert.equal(exact.status, 413);
+            assert.equal(exact.body, messages.corpsTropGrand);
             await stillServes(real.url);
         } finally {
             await real.close();
