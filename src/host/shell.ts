@@ -761,11 +761,14 @@ async function readPrimaryDisplay(l: Launched): Promise<Size> {
 /**
  * Runs first in every document of a window, frames included: reports right
  * clicks, requests for new windows, focus and resizing to the shell over its
- * binding, and draws the menus that the shell builds.
+ * binding, and draws the menus that the shell builds. A document rewritten by
+ * script (document.open, or write after the load) loses its listeners but keeps
+ * its window: they are put back after each rewrite.
  */
 const PAGE_HELPERS = String.raw`(config) => {
-    if (window.__vermalotHelpers) return;
-    Object.defineProperty(window, '__vermalotHelpers', { value: true });
+    const MARK = '__vermalotHelpers';
+    const PING = 'vermalot-helpers-ping';
+    if (typeof window[MARK] === 'function') return window[MARK]();
     const call = window[config.binding];
     const send = (message) => {
         try {
@@ -795,8 +798,6 @@ const PAGE_HELPERS = String.raw`(config) => {
         event.preventDefault();
         send({ type: 'open', url: link.href });
     };
-    window.addEventListener('click', onLinkClick, true);
-    window.addEventListener('auxclick', (event) => event.button === 1 && onLinkClick(event), true);
     const open = window.open;
     window.open = function (url, target, features) {
         const name = String(target ?? '').trim().toLowerCase();
@@ -874,7 +875,7 @@ const PAGE_HELPERS = String.raw`(config) => {
         host.style.left = left + 'px';
         host.style.top = topEdge + 'px';
     };
-    window.addEventListener('contextmenu', (event) => {
+    const onContextMenu = (event) => {
         event.preventDefault();
         closeMenu();
         const node = event.composedPath()[0];
@@ -883,14 +884,7 @@ const PAGE_HELPERS = String.raw`(config) => {
         send({ type: 'menu', editable: isEditable(node), x, y, frameUrl: location.href }).then((reply) => {
             if (reply && reply.labels && reply.labels.length) showMenu(reply, x, y);
         });
-    }, true);
-    window.addEventListener('mousedown', (event) => { if (host && !event.composedPath().includes(host)) closeMenu(); }, true);
-    window.addEventListener('keydown', (event) => { if (host && event.key === 'Escape') { event.preventDefault(); closeMenu(); } }, true);
-    window.addEventListener('blur', closeMenu);
-    window.addEventListener('scroll', closeMenu, true);
-    window.addEventListener('resize', closeMenu);
-
-    if (!top) return;
+    };
 
     // Focus of the whole window, frames included, and resizing.
     let focused = null;
@@ -901,24 +895,64 @@ const PAGE_HELPERS = String.raw`(config) => {
             send({ type: 'focus', focused: now });
         }
     });
-    window.addEventListener('focus', reportFocus, true);
-    window.addEventListener('blur', reportFocus, true);
-    document.addEventListener('visibilitychange', reportFocus);
-    document.addEventListener('DOMContentLoaded', reportFocus);
     let resizing = 0;
-    window.addEventListener('resize', () => {
+    const onResize = () => {
         clearTimeout(resizing);
         resizing = setTimeout(() => send({ type: 'resize' }), 80);
-    });
-
+    };
     // The window takes its icon from the page's favicon.
-    if (config.icon && /^(https?|file):$/.test(location.protocol)) {
-        document.addEventListener('DOMContentLoaded', () => {
-            if (document.querySelector('link[rel~="icon"]')) return;
-            const link = document.createElement('link');
-            link.rel = 'icon';
-            link.href = config.icon;
-            document.head.append(link);
+    const addIcon = () => {
+        if (!document.head || document.querySelector('link[rel~="icon"]')) return;
+        const link = document.createElement('link');
+        link.rel = 'icon';
+        link.href = config.icon;
+        document.head.append(link);
+    };
+
+    let alive = false;
+    const listen = () => {
+        window.addEventListener(PING, () => (alive = true));
+        window.addEventListener('click', onLinkClick, true);
+        window.addEventListener('auxclick', (event) => event.button === 1 && onLinkClick(event), true);
+        window.addEventListener('contextmenu', onContextMenu, true);
+        window.addEventListener('mousedown', (event) => { if (host && !event.composedPath().includes(host)) closeMenu(); }, true);
+        window.addEventListener('keydown', (event) => { if (host && event.key === 'Escape') { event.preventDefault(); closeMenu(); } }, true);
+        window.addEventListener('blur', closeMenu);
+        window.addEventListener('scroll', closeMenu, true);
+        window.addEventListener('resize', closeMenu);
+        if (!top) return;
+        window.addEventListener('focus', reportFocus, true);
+        window.addEventListener('blur', reportFocus, true);
+        document.addEventListener('visibilitychange', reportFocus);
+        document.addEventListener('DOMContentLoaded', reportFocus);
+        window.addEventListener('resize', onResize);
+        if (config.icon && /^(https?|file):$/.test(location.protocol)) document.addEventListener('DOMContentLoaded', addIcon);
+    };
+    // Puts the listeners back when a rewrite of the document has taken them away.
+    const ensure = () => {
+        alive = false;
+        window.dispatchEvent(new Event(PING));
+        if (!alive) listen();
+    };
+    Object.defineProperty(window, MARK, { value: ensure });
+    listen();
+
+    // Whichever realm's method rewrites a document, the rewritten document's own helpers are put back.
+    for (const name of ['open', 'write', 'writeln']) {
+        const original = Document.prototype[name];
+        if (typeof original !== 'function') continue;
+        Document.prototype[name] = new Proxy(original, {
+            apply(target, self, args) {
+                try {
+                    return Reflect.apply(target, self, args);
+                } finally {
+                    let again = null;
+                    try {
+                        again = self && self.defaultView && self.defaultView[MARK];
+                    } catch {}
+                    if (typeof again === 'function') again();
+                }
+            }
         });
     }
 }`;
