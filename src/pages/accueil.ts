@@ -170,8 +170,16 @@
     // 8. "Fermer".
     $('#valider').on('click', fermerAlerte);
 
-    // 9. A title link leads to the player page behind the loader.
-    $liste.find('.titre a').on('click', afficherChargement);
+    // 9. A title link leads to the player page behind the loader; a click that opens it elsewhere leaves this page shown.
+    $liste.find('.titre a').on('click', (event) => {
+        const ailleurs = event.button !== 0 || event.ctrlKey || event.shiftKey || event.metaKey || event.altKey;
+        if (!ailleurs && !event.isDefaultPrevented()) afficherChargement();
+    });
+
+    // The browser's Back brings the page back from its cache as it was left, loader included.
+    window.addEventListener('pageshow', (event) => {
+        if (event.persisted) masquerChargement();
+    });
 
     // 10. Ready: the list when it has items, then the update check.
     $(window).on('load', () => {
