@@ -118,6 +118,8 @@ export const texts: Record<string, string> = {
     logChange: 'Enregistrer la modification',
     noChanges: 'Aucune modification enregistrée.',
     changeNeedsAll: 'Indiquez la date, l’auteur et la description de la modification.',
+    changeDateFormat: 'Indiquez la date sous la forme jj-mm-aa hh:mm:ss, par exemple :example.',
+    changeDatePlaceholder: 'jj-mm-aa hh:mm:ss',
     editChange: 'Modifier',
     // Widgets
     dimensionsWidth: 'Largeur',
