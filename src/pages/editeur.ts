@@ -5,7 +5,7 @@
         titreManquant: 'Veuillez remplir le champ Titre.',
         echecEnregistrement: 'L’enregistrement du contenu a échoué. Veuillez réessayer.',
         contenuNonCharge:
-            'Le contenu enregistré n’a pas pu être chargé : il n’est pas enregistré, pour ne pas le remplacer. Rechargez la page pour réessayer.'
+            'Ce contenu n’a pas pu être chargé dans l’éditeur. Pour ne pas remplacer la version enregistrée, rien n’a été enregistré. Rechargez la page pour réessayer.'
     };
 
     const editorStyle =
