@@ -129,6 +129,10 @@ const MAC_BROWSERS = [
 /** The page every browser starts on, so that the page helpers are in place before the first real page. */
 const START_PAGE = 'data:text/html,';
 const BINDING = '__vermalotShell';
+/** The window helpers, compiled for the page among the program folder's page scripts. */
+const HELPERS_SCRIPT = 'fenetre.js';
+/** This module's own folder once built; run from the sources, the program folder that the build fills. */
+const PROGRAM_FOLDER = path.basename(path.dirname(__dirname)) === 'src' ? path.resolve(__dirname, '..', '..', 'app') : __dirname;
 const PROFILE_PREFERENCES = { translate: { enabled: false }, intl: { accept_languages: 'fr-FR,fr' } };
 
 /** The browser named by VERMALOT_BROWSER, else the first Chromium-family browser on PATH. */
@@ -214,6 +218,8 @@ export interface ShellOptions {
     onQuit?: () => void;
     /** How long a browser may take to start, in milliseconds, before its window is given up. */
     launchTimeout?: number;
+    /** The program folder, whose page scripts hold the window helpers. */
+    programFolder?: string;
 }
 
 export class ShellWindow extends EventEmitter {
@@ -281,7 +287,7 @@ export class ShellWindow extends EventEmitter {
         if (this.options.useContentSize) await this.growToContentSize(launched);
         const icon = this.options.icon ? iconAddress(this.options.icon) : undefined;
         await page.exposeFunction(BINDING, (message: PageMessage) => this.onPageMessage(message));
-        await page.evaluateOnNewDocument(`(${PAGE_HELPERS})(${JSON.stringify({ binding: BINDING, icon: icon ?? null })})`);
+        await page.evaluateOnNewDocument(this.shell.pageHelpers({ binding: BINDING, icon: icon ?? null }));
     }
 
     /** Sizes the window so that its page area, inside the browser's own bar and any frame, has the asked size. */
@@ -527,6 +533,8 @@ export class Shell extends EventEmitter {
     private readonly launchTimeout: number;
     private readonly windows = new Set<ShellWindow>();
     private readonly profiles = new Set<string>();
+    private readonly programFolder: string;
+    private helpers = '';
     private display?: Size;
     private executable?: string;
     private spare?: Promise<Launched>;
@@ -540,6 +548,7 @@ export class Shell extends EventEmitter {
         this.profileRoot = options.profileRoot ?? path.join(os.tmpdir(), 'vermalot-navigateur');
         this.onQuit = options.onQuit ?? (() => process.exit(0));
         this.launchTimeout = options.launchTimeout ?? LAUNCH_TIMEOUT;
+        this.programFolder = options.programFolder ?? PROGRAM_FOLDER;
         this.readiness = this.start();
         // Reported through whenReady(); an unwatched rejection must not end the host.
         this.readiness.catch(() => undefined);
@@ -560,6 +569,11 @@ export class Shell extends EventEmitter {
     }
 
     private async start(): Promise<void> {
+        try {
+            this.helpers = fs.readFileSync(path.join(this.programFolder, 'public', 'js', HELPERS_SCRIPT), 'utf8');
+        } catch {
+            throw new NoWindowError('no window helpers');
+        }
         this.executable = findBrowser(this.env, this.platform);
         if (!this.executable) throw new NoWindowError('no browser');
         if (!hasDisplay(this.env, this.platform)) throw new NoWindowError('no display');
@@ -627,6 +641,11 @@ export class Shell extends EventEmitter {
             this.profiles.delete(profile);
             throw error;
         }
+    }
+
+    /** The script that runs the window helpers with these settings, first in every document of a window. */
+    pageHelpers(config: { binding: string; icon: string | null }): string {
+        return `(() => {\n${this.helpers}\nvermalotFenetre(${JSON.stringify(config)});\n})();`;
     }
 
     /** The primary display's whole area, known once the shell is ready. */
@@ -757,205 +776,6 @@ async function readPrimaryDisplay(l: Launched): Promise<Size> {
         }
     })()`) as Promise<Size>;
 }
-
-/**
- * Runs first in every document of a window, frames included: reports right
- * clicks, requests for new windows, focus and resizing to the shell over its
- * binding, and draws the menus that the shell builds. A document rewritten by
- * script (document.open, or write after the load) loses its listeners but keeps
- * its window: they are put back after each rewrite.
- */
-const PAGE_HELPERS = String.raw`(config) => {
-    const MARK = '__vermalotHelpers';
-    const PING = 'vermalot-helpers-ping';
-    if (typeof window[MARK] === 'function') return window[MARK]();
-    const call = window[config.binding];
-    const send = (message) => {
-        try {
-            return Promise.resolve(call(message)).catch(() => null);
-        } catch {
-            return Promise.resolve(null);
-        }
-    };
-    const top = window === window.top;
-
-    // Requests for new windows: links that target one, and window.open.
-    const ownTargets = new Set(['', '_self', '_parent', '_top']);
-    const opensWindow = (link, event) => {
-        const target = (link.getAttribute('target') || '').trim().toLowerCase();
-        if (event.ctrlKey || event.shiftKey || event.metaKey || event.button === 1) return true;
-        if (ownTargets.has(target)) return false;
-        // A named target that is one of this page's frames stays in that frame.
-        try {
-            if (window.top.frames[target] || window.frames[target]) return false;
-        } catch {}
-        return true;
-    };
-    const onLinkClick = (event) => {
-        if (event.defaultPrevented && event.type === 'click') return;
-        const link = event.composedPath().find((node) => node instanceof Element && node.matches('a[href], area[href]'));
-        if (!link || !opensWindow(link, event)) return;
-        event.preventDefault();
-        send({ type: 'open', url: link.href });
-    };
-    const open = window.open;
-    window.open = function (url, target, features) {
-        const name = String(target ?? '').trim().toLowerCase();
-        let ownFrame = false;
-        try {
-            ownFrame = name !== '' && Boolean(window.top.frames[name] || window.frames[name]);
-        } catch {}
-        if ((ownTargets.has(name) && name !== '') || ownFrame) return open.call(window, url, target, features);
-        let address = 'about:blank';
-        try {
-            if (url !== undefined && url !== '') address = new URL(String(url), document.baseURI).href;
-        } catch {}
-        send({ type: 'open', url: address });
-        return null;
-    };
-
-    // Context menus: the browser's own menu never shows; the shell decides what does.
-    const isEditable = (node) => {
-        if (!(node instanceof Element)) return false;
-        if (node.isContentEditable) return true;
-        if (node instanceof HTMLTextAreaElement) return !node.readOnly && !node.disabled;
-        if (node instanceof HTMLInputElement) {
-            const text = ['text', 'search', 'url', 'tel', 'email', 'password', 'number', ''];
-            return text.includes(node.type) && !node.readOnly && !node.disabled;
-        }
-        return false;
-    };
-    let host = null;
-    const closeMenu = () => {
-        if (!host) return;
-        const old = host;
-        host = null;
-        try { old.hidePopover(); } catch {}
-        old.remove();
-    };
-    const showMenu = (reply, x, y) => {
-        closeMenu();
-        host = document.createElement('div');
-        host.setAttribute('popover', 'manual');
-        host.style.cssText = 'all: initial; position: fixed; inset: auto; margin: 0; padding: 0; border: 0; background: transparent; overflow: visible; z-index: 2147483647;';
-        const root = host.attachShadow({ mode: 'closed' });
-        const style = document.createElement('style');
-        style.textContent =
-            '.menu { font: 13px/1.2 system-ui, "DejaVu Sans", sans-serif; color: #222; background: #fff; border: 1px solid #bbb; border-radius: 6px;' +
-            ' box-shadow: 0 4px 14px rgba(0,0,0,.22); padding: 4px 0; min-width: 140px; user-select: none; }' +
-            ' .item { display: block; width: 100%; box-sizing: border-box; text-align: left; font: inherit; color: inherit; background: none; border: 0; padding: 6px 18px; cursor: default; }' +
-            ' .item:hover, .item:focus-visible { background: #e4ecf7; outline: none; }';
-        const menu = document.createElement('div');
-        menu.className = 'menu';
-        menu.setAttribute('role', 'menu');
-        reply.labels.forEach((label, index) => {
-            const item = document.createElement('button');
-            item.type = 'button';
-            item.className = 'item';
-            item.setAttribute('role', 'menuitem');
-            item.textContent = label;
-            item.addEventListener('click', (event) => {
-                event.preventDefault();
-                event.stopPropagation();
-                closeMenu();
-                send({ type: 'menu-choice', menu: reply.menu, index });
-            });
-            menu.append(item);
-        });
-        // The field keeps the focus and its selection while the menu is used.
-        menu.addEventListener('mousedown', (event) => { event.preventDefault(); event.stopPropagation(); });
-        menu.addEventListener('contextmenu', (event) => { event.preventDefault(); event.stopPropagation(); });
-        root.append(style, menu);
-        (document.body || document.documentElement).append(host);
-        try { host.showPopover(); } catch {}
-        const width = menu.offsetWidth;
-        const height = menu.offsetHeight;
-        const left = Math.max(0, Math.min(x, document.documentElement.clientWidth - width));
-        const topEdge = Math.max(0, Math.min(y, document.documentElement.clientHeight - height));
-        host.style.left = left + 'px';
-        host.style.top = topEdge + 'px';
-    };
-    const onContextMenu = (event) => {
-        event.preventDefault();
-        closeMenu();
-        const node = event.composedPath()[0];
-        const x = event.clientX;
-        const y = event.clientY;
-        send({ type: 'menu', editable: isEditable(node), x, y, frameUrl: location.href }).then((reply) => {
-            if (reply && reply.labels && reply.labels.length) showMenu(reply, x, y);
-        });
-    };
-
-    // Focus of the whole window, frames included, and resizing.
-    let focused = null;
-    const reportFocus = () => setTimeout(() => {
-        const now = document.hasFocus();
-        if (now !== focused) {
-            focused = now;
-            send({ type: 'focus', focused: now });
-        }
-    });
-    let resizing = 0;
-    const onResize = () => {
-        clearTimeout(resizing);
-        resizing = setTimeout(() => send({ type: 'resize' }), 80);
-    };
-    // The window takes its icon from the page's favicon.
-    const addIcon = () => {
-        if (!document.head || document.querySelector('link[rel~="icon"]')) return;
-        const link = document.createElement('link');
-        link.rel = 'icon';
-        link.href = config.icon;
-        document.head.append(link);
-    };
-
-    let alive = false;
-    const listen = () => {
-        window.addEventListener(PING, () => (alive = true));
-        window.addEventListener('click', onLinkClick, true);
-        window.addEventListener('auxclick', (event) => event.button === 1 && onLinkClick(event), true);
-        window.addEventListener('contextmenu', onContextMenu, true);
-        window.addEventListener('mousedown', (event) => { if (host && !event.composedPath().includes(host)) closeMenu(); }, true);
-        window.addEventListener('keydown', (event) => { if (host && event.key === 'Escape') { event.preventDefault(); closeMenu(); } }, true);
-        window.addEventListener('blur', closeMenu);
-        window.addEventListener('scroll', closeMenu, true);
-        window.addEventListener('resize', closeMenu);
-        if (!top) return;
-        window.addEventListener('focus', reportFocus, true);
-        window.addEventListener('blur', reportFocus, true);
-        document.addEventListener('visibilitychange', reportFocus);
-        document.addEventListener('DOMContentLoaded', reportFocus);
-        window.addEventListener('resize', onResize);
-        if (config.icon && /^(https?|file):$/.test(location.protocol)) document.addEventListener('DOMContentLoaded', addIcon);
-    };
-    // Puts the listeners back when a rewrite of the document has taken them away.
-    const ensure = () => {
-        alive = false;
-        window.dispatchEvent(new Event(PING));
-        if (!alive) listen();
-    };
-    Object.defineProperty(window, MARK, { value: ensure });
-    listen();
-
-    // Whichever realm's method rewrites a document, the rewritten document's own helpers are put back.
-    for (const name of ['open', 'write', 'writeln']) {
-        const original = Document.prototype[name];
-        if (typeof original !== 'function') continue;
-        Document.prototype[name] = new Proxy(original, {
-            apply(target, self, args) {
-                try {
-                    return Reflect.apply(target, self, args);
-                } finally {
-                    let again = null;
-                    try {
-                        again = self && self.defaultView && self.defaultView[MARK];
-                    } catch {}
-                    if (typeof again === 'function') again();
-                }
-            }
-        });
-    }
-}`;
 
 export function createShell(options: ShellOptions = {}): Shell {
     return new Shell(options);
