@@ -145,6 +145,11 @@ export async function launchBrowser(options: LaunchOptions, bounds: Bounds): Pro
         // The launch waits for the app-mode window's page; one gone meanwhile fails the window.
         const [page] = await browser.pages();
         if (!page) throw new Error('the browser opened no page');
+        // The page may still be on its way to the start page; what is asked of it before would be lost.
+        await page.waitForFunction(`location.href === ${JSON.stringify(START_PAGE)} && document.readyState === 'complete'`, {
+            polling: 50,
+            timeout: options.launchTimeout
+        });
         const session = await page.createCDPSession();
         const { windowId } = await session.send('Browser.getWindowForTarget');
         return { browser, page, session, windowId, profile };

@@ -99,6 +99,10 @@ describe('application window', { skip: noDisplay }, () => {
 
         const splash = (await splashWindow.page())!;
         await waitFor(() => splash.url().endsWith('/public/splash.html'), 10000, 'splash page');
+        // Asked once the page is there for good, not while its load replaces the start page.
+        await splash.waitForFunction(() => document.readyState === 'complete' && location.pathname.endsWith('/splash.html'), {
+            polling: 50
+        });
         assert.match(splash.url(), /^file:\/\//);
         assert.deepEqual(await splash.evaluate(() => [innerWidth, innerHeight]), [350, 350]);
         const splashBounds = (await splashWindow.getBounds())!;
