@@ -152,3 +152,8 @@ export function boundHub(h5pEditor: H5PEditor, limits: HubLimits = HUB_LIMITS): 
     limitInstalls(h5pEditor.contentTypeRepository);
     localizeInstalled(h5pEditor.contentTypeRepository);
 }
+
+/** The Hub's address of a licence's details (followed by the licence id), beside its list of content types. */
+export function licenceDetailsUrl(contentTypesEndpoint: string): string {
+    return contentTypesEndpoint.replace(/content-types\/?$/, '') + 'licenses/';
+}
