@@ -45,7 +45,7 @@ function limitRequests(client: HttpClient, limits: HubLimits): void {
         request.timeout = download ? limits.idle : limits.list;
         const whole = AbortSignal.timeout(download ? limits.download : limits.list);
         const given = request.signal as AbortSignal | undefined;
-        request.signal = given ? AbortSignal.any([given, whole]) : whole;
+        request.signal = given && typeof AbortSignal.any === 'function' ? AbortSignal.any([given, whole]) : (given ?? whole);
         return request;
     });
 }

@@ -14,6 +14,7 @@ import type { TestHost } from '../helpers/host';
 import { changedPackage, startHub, typeOfPackage } from '../helpers/hub';
 import type { EmulatedHub, Fault } from '../helpers/hub';
 import User from '../../src/host/user';
+import { makePackage } from '../helpers/package';
 
 const ACCORDION = path.join(SAMPLES, 'H5P.Accordion.h5p');
 const noSamples = fs.existsSync(ACCORDION) ? false : `no H5P samples in ${SAMPLES}`;
@@ -93,7 +94,7 @@ describe('the content type list with a misbehaving Hub', () => {
             hub.requests.length = 0;
             const host = await hostOn(hub);
             hosts.push(host);
-            await storePackage(host, await (await import('../helpers/package')).makePackage());
+            await storePackage(host, await makePackage());
             const started = Date.now();
             const first = await typeCache(host);
             assert.ok(Date.now() - started < LIMITS.list + 3000, `answered after ${Date.now() - started} ms`);
