@@ -113,15 +113,19 @@ type Localize = (entries: HubEntry[], language: string) => HubEntry[];
 /**
  * Installed content types that the Hub's list lacks (all of them while the Hub
  * is out of reach) get the French title and texts that the library's Hub
- * catalogue holds for them, like the Hub's own entries.
+ * catalogue holds for them, like the Hub's own entries. The Hub's entries keep
+ * their English keywords beside the French ones, so that both find them.
  */
-function localizeInstalled(repository: Repository): void {
+function localizeInstalled(repository: Repository, cache: Cache): void {
     const get = repository.get.bind(repository);
     repository.get = async (user, language) => {
         const info = await get(user, language);
         if (!language || /^en(-|$)/i.test(language)) return info;
+        const english = new Map((await cache.get().catch(() => [])).map((entry) => [entry.machineName, entry.keywords ?? []]));
         info.libraries = info.libraries.map((entry) => {
-            if ((entry as { h5pMajorVersion?: number }).h5pMajorVersion !== undefined) return entry;
+            if ((entry as { h5pMajorVersion?: number }).h5pMajorVersion !== undefined) {
+                return { ...entry, keywords: [...new Set([...(entry.keywords ?? []), ...(english.get(entry.machineName) ?? [])])] };
+            }
             try {
                 const localize = (repository as unknown as { localizeHubInfo: Localize }).localizeHubInfo.bind(repository);
                 const [localized] = localize(
@@ -150,7 +154,7 @@ export function boundHub(h5pEditor: H5PEditor, limits: HubLimits = HUB_LIMITS): 
     }
     pauseRefreshes(h5pEditor.contentTypeCache, limits.pause);
     limitInstalls(h5pEditor.contentTypeRepository);
-    localizeInstalled(h5pEditor.contentTypeRepository);
+    localizeInstalled(h5pEditor.contentTypeRepository, h5pEditor.contentTypeCache);
 }
 
 /** The Hub's address of a licence's details (followed by the licence id), beside its list of content types. */

@@ -125,6 +125,8 @@ describe('the selector with an emulated Hub', { skip: noBrowser || noSamples }, 
     it('searches title, summary, description and keywords word by word, and orders by popularity, date or name', async () => {
         const cases: Array<[string, string[]]> = [
             ['powerpoint', ['H5P.CoursePresentation']],
+            // The Hub's English keyword, beside its French one ("diapositives").
+            ['slides', ['H5P.CoursePresentation']],
             ['diapositives interactives', ['H5P.CoursePresentation']],
             ['accordeon texte', ['H5P.Accordion']],
             ['lecteurs réactif', ['H5P.Accordion']],
