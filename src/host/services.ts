@@ -7,6 +7,7 @@ import type { Folders } from './storage';
 import { traduireEditeur } from './translation';
 import { pageExport } from './exportTemplate';
 import SafeContentStorage from './contentStorage';
+import { boundHub, HUB_LIMITS, type HubLimits } from './hub';
 
 /** The H5P core API that the provisioned core client speaks. */
 export const CORE_API_VERSION = { major: 1, minor: 28 };
@@ -44,20 +45,25 @@ export async function loadConfig(programFolder: string): Promise<H5PConfig> {
     return config;
 }
 
-export function buildEditor(config: H5PConfig, folders: Folders): H5PEditor {
+export function buildEditor(config: H5PConfig, folders: Folders, hubLimits: HubLimits = HUB_LIMITS): H5PEditor {
     // Every reader and writer of libraries shares this one cached storage, so its cache stays true;
     // the player's renders read library metadata from memory rather than from disk.
     const libraryStorage = new cacheImplementations.CachedLibraryStorage(
         new fsImplementations.FileLibraryStorage(folders.cheminLibrairies)
     );
-    return new H5PEditor(
+    const h5pEditor = new H5PEditor(
         new fsImplementations.InMemoryStorage(),
         config,
         libraryStorage,
         new SafeContentStorage(folders.cheminContenu),
         new fsImplementations.DirectoryTemporaryFileStorage(folders.cheminTemp),
-        traduireEditeur
+        traduireEditeur,
+        undefined,
+        // The Hub's titles, summaries and descriptions in French, from the library's own catalogue.
+        { enableHubLocalization: true }
     );
+    boundHub(h5pEditor, hubLimits);
+    return h5pEditor;
 }
 
 /** Starts the clean-up of temporary files and the content type cache refresh; neither is awaited. */

@@ -7,6 +7,7 @@ import type http from 'node:http';
 import { bound, configureServer, finishServer, listen } from './server';
 import { registerRoutes } from './routes';
 import type { StartupState } from './state';
+import type { HubLimits } from './hub';
 
 export const version = '1.0.11';
 
@@ -19,6 +20,8 @@ export interface StartOptions {
     /** The HTTP server created at load, not configured yet. */
     app?: Express;
     bodyLimit?: number;
+    /** Time limits of the exchanges with the H5P Hub. */
+    hubLimits?: HubLimits;
     /** Called once the application is ready, after the start-up has run to its end. */
     whenReady?: (state: StartupState) => void;
     /** Registers the application events of the window code. */
@@ -33,7 +36,7 @@ export async function demarrer(options: StartOptions): Promise<StartupState> {
 
     // The one wait of the start-up: from here to the routes nothing gives way.
     const config = await loadConfig(options.programFolder);
-    const h5pEditor = buildEditor(config, folders);
+    const h5pEditor = buildEditor(config, folders, options.hubLimits);
     startHousekeeping(h5pEditor);
     const h5pPlayer = buildPlayer(h5pEditor, config);
     const htmlExporter = buildExporter(h5pEditor, options.programFolder);

@@ -135,6 +135,18 @@
                     }, 700);
                 });
                 $(doc.body).on('keyup', griserSelonTitre);
+                // A form that opens with no click near it (after a long install, say) shows the buttons all the same.
+                let avecFormulaire = false;
+                new MutationObserver(() => {
+                    const present = doc.querySelector('.h5peditor-form') !== null;
+                    if (present === avecFormulaire) return;
+                    avecFormulaire = present;
+                    // Only buttons that a click hid meanwhile are concerned; shown ones keep their grey.
+                    if (!present || $save.css('display') !== 'none') return;
+                    $preview.show();
+                    $save.show();
+                    griserSelonTitre();
+                }).observe(doc.body, { childList: true, subtree: true });
             });
         }
 
