@@ -1,12 +1,17 @@
 // The H5P services of the run, built once over the storage folders.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { cacheImplementations, fsImplementations, H5PConfig, H5PEditor, H5PPlayer } from '@lumieducation/h5p-server';
+import { cacheImplementations, fsImplementations, H5PConfig, H5PPlayer } from '@lumieducation/h5p-server';
+import type { H5PEditor } from '@lumieducation/h5p-server';
 import HtmlExporter from '@lumieducation/h5p-html-exporter';
 import type { Folders } from './storage';
 import { traduireEditeur } from './translation';
 import { pageExport } from './exportTemplate';
 import SafeContentStorage from './contentStorage';
+import StagedEditor from './stagedEditor';
+import TemporaryStorage from './temporaryStorage';
+import { stageLibraryInstalls } from './libraryStorage';
+import { stagingFolder } from './staging';
 
 /** The H5P core API that the provisioned core client speaks. */
 export const CORE_API_VERSION = { major: 1, minor: 28 };
@@ -50,14 +55,16 @@ export function buildEditor(config: H5PConfig, folders: Folders): H5PEditor {
     const libraryStorage = new cacheImplementations.CachedLibraryStorage(
         new fsImplementations.FileLibraryStorage(folders.cheminLibrairies)
     );
-    return new H5PEditor(
+    const h5pEditor = new StagedEditor(
         new fsImplementations.InMemoryStorage(),
         config,
         libraryStorage,
         new SafeContentStorage(folders.cheminContenu),
-        new fsImplementations.DirectoryTemporaryFileStorage(folders.cheminTemp),
+        new TemporaryStorage(folders.cheminTemp, stagingFolder(folders.cheminContenu)),
         traduireEditeur
     );
+    stageLibraryInstalls(h5pEditor.libraryManager, libraryStorage, folders.cheminLibrairies);
+    return h5pEditor;
 }
 
 /** Starts the clean-up of temporary files and the content type cache refresh; neither is awaited. */
