@@ -52,5 +52,5 @@ export function recoverStorage(folders: Folders, systemTemporary = os.tmpdir()):
     libraries.recover();
     contents.recover();
     removeIncompleteContents(folders.cheminContenu);
-    fs.writeFileSync(path.join(folders.cheminContenu, `${process.pid}${RUN}`), '');
+    fs.writeFileSync(path.join(contents.root, `${process.pid}${RUN}`), '');
 }
