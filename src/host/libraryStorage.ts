@@ -22,7 +22,7 @@ async function readJson(file: string): Promise<unknown> {
 
 /**
  * Whether a library folder holds a library whole: its library.json, the scripts and styles
- * that it lists, and JSON files (semantics, translations) that can be read. Gives the problem.
+ * that it lists, and a semantics.json that can be read. Gives the problem.
  */
 export async function libraryProblem(folder: string, expected?: ILibraryName): Promise<string | undefined> {
     const name = path.basename(folder);
@@ -37,17 +37,13 @@ export async function libraryProblem(folder: string, expected?: ILibraryName): P
     const listed = [...(metadata.preloadedJs ?? []), ...(metadata.preloadedCss ?? [])].map((file) => file.path);
     const missing = listed.filter((file) => typeof file !== 'string' || !fs.existsSync(path.resolve(folder, file)));
     if (missing.length > 0) return messages.bibliothequeIncomplete(folderName(metadata), missing.join(', '));
-    const json = ['semantics.json'];
-    const languages = path.join(folder, 'language');
-    if (fs.existsSync(languages)) {
-        for (const file of fs.readdirSync(languages)) if (file.endsWith('.json')) json.push(`language/${file}`);
-    }
-    for (const file of json) {
-        if (!fs.existsSync(path.join(folder, file))) continue;
+    // Without a readable semantics.json every save of a content of this library fails.
+    const semantics = path.join(folder, 'semantics.json');
+    if (fs.existsSync(semantics)) {
         try {
-            await readJson(path.join(folder, file));
+            await readJson(semantics);
         } catch {
-            return messages.bibliothequeIllisible(folderName(metadata), file);
+            return messages.bibliothequeIllisible(folderName(metadata), 'semantics.json');
         }
     }
     return undefined;
