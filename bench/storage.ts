@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { removeHost, startHost, storePackage } from '../test/helpers/host';
 import { makePackage, sampleParams } from '../test/helpers/package';
-import { post, save, saveBody, uploadMedia } from '../test/actions/support';
+import { png, post, save, saveBody, uploadMedia } from '../test/actions/support';
 
 const RUNS = 3;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -27,6 +27,8 @@ function addFiles(folder: string, count: number): void {
 }
 
 async function main(): Promise<void> {
+    // Made first: a long synchronous step between two requests would outlast the server's keep-alive.
+    const media = png(8160, 8160, [0, 0, 0], true);
     const host = await startHost();
     try {
         await storePackage(host, await makePackage());
@@ -41,9 +43,6 @@ async function main(): Promise<void> {
             rows.push(`| save of the parameters, content of ${count} files | ${median(times).toFixed(0)} ms |`);
         }
 
-        const media = Buffer.alloc(200 * 1024 * 1024, 7);
-        // A PNG signature in front, so that the upload is taken for an image.
-        Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(media);
         const saves: number[] = [];
         const copies: number[] = [];
         for (let run = 0; run < RUNS; run++) {

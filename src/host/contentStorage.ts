@@ -12,10 +12,10 @@ import type { ContentId, ContentParameters, IContentMetadata, IFileStats, IUser 
 import { KeyedLock, linkTree, replaceFile, StagingArea, writeStaged } from './staging';
 import type { Removal } from './staging';
 
-/** A stored content's identifier is one plain folder name of the content folder, never a hidden one. */
+/** A stored content's identifier is one plain folder name of the content folder. */
 export function isSafeContentId(id: unknown): boolean {
     const text = String(id);
-    return text.length > 0 && text.length <= 200 && !text.startsWith('.') && !/[/\\\0:]/.test(text);
+    return text.length > 0 && text.length <= 200 && text !== '.' && text !== '..' && !/[/\\\0:]/.test(text);
 }
 
 function check(id: unknown): void {
@@ -228,8 +228,9 @@ export default class SafeContentStorage extends fsImplementations.FileContentSto
 
     override async fileExists(id: ContentId, filename: string): Promise<boolean> {
         if (id === undefined || id === null || !isSafeContentId(id)) return false;
+        const file = this.filePath(id, filename);
         try {
-            await access(this.filePath(id, filename));
+            await access(file);
             return true;
         } catch {
             return false;

@@ -104,18 +104,25 @@ export async function writeWhole(file: string, data: string): Promise<void> {
  */
 export async function linkTree(from: string, to: string): Promise<void> {
     await mkdir(to, { recursive: true });
-    for (const entry of await readdir(from, { withFileTypes: true })) {
-        const source = path.join(from, entry.name);
-        const target = path.join(to, entry.name);
-        if (entry.isDirectory()) await linkTree(source, target);
-        else {
-            try {
-                await link(source, target);
-            } catch {
-                await copyFile(source, target);
+    const entries = await readdir(from, { withFileTypes: true });
+    // A few links at once: a content of thousands of files is staged in a fraction of the time.
+    let next = 0;
+    const worker = async () => {
+        while (next < entries.length) {
+            const entry = entries[next++];
+            const source = path.join(from, entry.name);
+            const target = path.join(to, entry.name);
+            if (entry.isDirectory()) await linkTree(source, target);
+            else {
+                try {
+                    await link(source, target);
+                } catch {
+                    await copyFile(source, target);
+                }
             }
         }
-    }
+    };
+    await Promise.all(Array.from({ length: Math.min(16, entries.length) }, worker));
 }
 
 /** The staging folder of one storage folder (contents or libraries). */
