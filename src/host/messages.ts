@@ -13,8 +13,11 @@ export const messages = {
     fichierManquant: 'Aucun fichier H5P n’a été envoyé.',
     paquetIllisible: 'Le fichier envoyé n’est pas un paquet H5P lisible.',
     importEnregistrementImpossible: 'Le contenu importé n’a pas pu être enregistré.',
-    dossierTemporaireNonVide: 'Le dossier temporaire n’a pas pu être vidé.',
     importImpossible: 'Le paquet H5P n’a pas pu être importé.',
+    fichierTemporaireManquant: (file: string) =>
+        `Le fichier « ${file} » ajouté au contenu n’est plus disponible : ajoutez-le de nouveau, puis enregistrez.`,
+    bibliothequeIllisible: (library: string, file: string) => `Le fichier ${file} de la bibliothèque ${library} est illisible.`,
+    bibliothequeIncomplete: (library: string, files: string) => `Il manque des fichiers à la bibliothèque ${library} : ${files}.`,
     couper: 'Couper',
     copier: 'Copier',
     coller: 'Coller',

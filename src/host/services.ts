@@ -1,13 +1,18 @@
 // The H5P services of the run, built once over the storage folders.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { cacheImplementations, fsImplementations, H5PConfig, H5PEditor, H5PPlayer } from '@lumieducation/h5p-server';
+import { cacheImplementations, fsImplementations, H5PConfig, H5PPlayer } from '@lumieducation/h5p-server';
+import type { H5PEditor } from '@lumieducation/h5p-server';
 import HtmlExporter from '@lumieducation/h5p-html-exporter';
 import type { Folders } from './storage';
 import { traduireEditeur } from './translation';
 import { pageExport } from './exportTemplate';
 import SafeContentStorage from './contentStorage';
 import { boundHub, HUB_LIMITS, type HubLimits } from './hub';
+import StagedEditor from './stagedEditor';
+import TemporaryStorage from './temporaryStorage';
+import { stageLibraryInstalls } from './libraryStorage';
+import { stagingFolder } from './staging';
 
 /** The H5P core API that the provisioned core client speaks. */
 export const CORE_API_VERSION = { major: 1, minor: 28 };
@@ -51,17 +56,18 @@ export function buildEditor(config: H5PConfig, folders: Folders, hubLimits: HubL
     const libraryStorage = new cacheImplementations.CachedLibraryStorage(
         new fsImplementations.FileLibraryStorage(folders.cheminLibrairies)
     );
-    const h5pEditor = new H5PEditor(
+    const h5pEditor = new StagedEditor(
         new fsImplementations.InMemoryStorage(),
         config,
         libraryStorage,
         new SafeContentStorage(folders.cheminContenu),
-        new fsImplementations.DirectoryTemporaryFileStorage(folders.cheminTemp),
+        new TemporaryStorage(folders.cheminTemp, stagingFolder(folders.cheminContenu)),
         traduireEditeur,
         undefined,
         // The Hub's titles, summaries and descriptions in French, from the library's own catalogue.
         { enableHubLocalization: true }
     );
+    stageLibraryInstalls(h5pEditor.libraryManager, libraryStorage, folders.cheminLibrairies);
     boundHub(h5pEditor, hubLimits);
     return h5pEditor;
 }

@@ -2,6 +2,7 @@
 import express from 'express';
 import type { Express } from 'express';
 import { createFolders, provisionLibraries, resolveFolders, runMode } from './storage';
+import { recoverStorage } from './recovery';
 import { buildEditor, buildExporter, buildPlayer, loadConfig, startHousekeeping } from './services';
 import type http from 'node:http';
 import { bound, configureServer, finishServer, listen } from './server';
@@ -33,6 +34,7 @@ export async function demarrer(options: StartOptions): Promise<StartupState> {
     const folders = resolveFolders(runMode(env), options.programFolder, options.documents);
     createFolders(folders);
     provisionLibraries(folders, version);
+    recoverStorage(folders);
 
     // The one wait of the start-up: from here to the routes nothing gives way.
     const config = await loadConfig(options.programFolder);

@@ -173,10 +173,18 @@ describe('import route', () => {
         fs.writeFileSync(path.join(host.state.cheminTemp, 'autre.bin'), 'x');
     };
 
-    it('stores the package as a new content and empties the temporary folder', async () => {
+    it('stores the package as a new content and removes its own temporary files, and no others', async () => {
         seed();
+        const others = snapshot(host.state.cheminTemp);
         const before = new Set(contentFolders(host));
-        const answer = await upload(host, await makePackage({ title: 'Importé' }));
+        const answer = await upload(
+            host,
+            await makePackage({
+                title: 'Importé',
+                params: { ...sampleParams, picture: { path: 'images/photo.png', mime: 'image/png' } },
+                contentFiles: { 'images/photo.png': 'png' }
+            })
+        );
         assert.equal(answer.status, 200);
         assert.match(answer.type, /^text\/html; charset=utf-8$/);
         const { contentId } = JSON.parse(answer.text) as { contentId: string };
@@ -185,9 +193,8 @@ describe('import route', () => {
             contentFolders(host).filter((id) => !before.has(id)),
             [contentId]
         );
-        assert.deepEqual(await storedParams(host, contentId), sampleParams);
-        assert.ok(fs.statSync(host.state.cheminTemp).isDirectory());
-        assert.deepEqual(fs.readdirSync(host.state.cheminTemp), []);
+        assert.equal(((await storedParams(host, contentId)) as { heading: string }).heading, sampleParams.heading);
+        assert.deepEqual(snapshot(host.state.cheminTemp), others);
     });
 
     it('makes another content for the same package each time', async () => {

@@ -1,6 +1,7 @@
 // French messages and statuses for the failures that the H5P services report.
 import { AggregateH5pError, H5pError } from '@lumieducation/h5p-server';
 import { traduire } from '../translation';
+import { StorageError } from '../contentStorage';
 
 /** The French text of an H5P error key, or undefined when the library has none. */
 function translated(error: H5pError): string | undefined {
@@ -14,6 +15,7 @@ function translated(error: H5pError): string | undefined {
  * since only the library's keys have French texts.
  */
 export function failureMessage(error: unknown, fallback: string): string {
+    if (error instanceof StorageError) return error.message;
     if (!(error instanceof H5pError)) return fallback;
     const parts = [translated(error) ?? fallback];
     if (error instanceof AggregateH5pError) {
