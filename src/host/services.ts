@@ -9,10 +9,10 @@ import { traduireEditeur } from './translation';
 import { pageExport } from './exportTemplate';
 import SafeContentStorage from './contentStorage';
 import { boundHub, HUB_LIMITS, type HubLimits } from './hub';
-import StagedEditor from './stagedEditor';
 import TemporaryStorage from './temporaryStorage';
 import { stageLibraryInstalls } from './libraryStorage';
 import { stagingFolder } from './staging';
+import { VermalotEditor } from './editor';
 
 /** The H5P core API that the provisioned core client speaks. */
 export const CORE_API_VERSION = { major: 1, minor: 28 };
@@ -56,7 +56,7 @@ export function buildEditor(config: H5PConfig, folders: Folders, hubLimits: HubL
     const libraryStorage = new cacheImplementations.CachedLibraryStorage(
         new fsImplementations.FileLibraryStorage(folders.cheminLibrairies)
     );
-    const h5pEditor = new StagedEditor(
+    const h5pEditor = new VermalotEditor(
         new fsImplementations.InMemoryStorage(),
         config,
         libraryStorage,

@@ -23,6 +23,7 @@ export interface StartOptions {
     bodyLimit?: number;
     /** Time limits of the exchanges with the H5P Hub. */
     hubLimits?: HubLimits;
+    uploadLimit?: number;
     /** Called once the application is ready, after the start-up has run to its end. */
     whenReady?: (state: StartupState) => void;
     /** Registers the application events of the window code. */
@@ -55,12 +56,18 @@ export async function demarrer(options: StartOptions): Promise<StartupState> {
         server: undefined as unknown as http.Server,
         port: 0
     };
-    configureServer(app, { programFolder: options.programFolder, h5pEditor, port: () => state.port, bodyLimit: options.bodyLimit });
+    configureServer(app, {
+        programFolder: options.programFolder,
+        h5pEditor,
+        port: () => state.port,
+        bodyLimit: options.bodyLimit,
+        uploadLimit: options.uploadLimit
+    });
     state.server = listen(app);
     // The socket binds after this turn; the routes below are in place before it can take a request.
     options.registerAppEvents?.(state);
     registerRoutes(app, state);
-    finishServer(app);
+    finishServer(app, config.baseUrl);
 
     state.port = await bound(state.server);
     const whenReady = options.whenReady;

@@ -128,30 +128,30 @@ describe('save route', () => {
                 id: 'undefined',
                 body: saveBody(sampleParams, 'x', 'H5P.Inconnu 1.0'),
                 status: /^[45]\d\d$/,
-                text: messages.enregistrementImpossible
+                text: messages.librairieAbsente('H5P.Inconnu 1.0')
             },
             {
                 name: 'unknown library, update',
                 id: existing,
                 body: saveBody(sampleParams, 'x', 'H5P.Inconnu 1.0'),
                 status: /^[45]\d\d$/,
-                text: messages.enregistrementImpossible
+                text: messages.librairieAbsente('H5P.Inconnu 1.0')
             },
             {
                 name: 'library name without version',
                 id: existing,
                 body: saveBody(sampleParams, 'x', 'H5P.VermalotTest'),
                 status: /^[45]\d\d$/,
-                text: messages.enregistrementImpossible
+                text: messages.nomLibrairieInvalide('H5P.VermalotTest')
             },
             {
                 name: 'metadata without title',
                 id: existing,
                 body: { library: 'H5P.VermalotTest 1.0', params: { params: sampleParams, metadata: { license: 'U' } } },
                 status: /^[45]\d\d$/,
-                text: messages.enregistrementImpossible
+                text: messages.titreManquant
             },
-            { name: 'unknown identifier', id: '4242', body: saveBody(), status: /^[45]\d\d$/, text: messages.enregistrementImpossible }
+            { name: 'unknown identifier', id: '4242', body: saveBody(), status: /^[45]\d\d$/, text: messages.contenuInconnu('4242') }
         ];
         for (const c of cases) {
             const before = storage(host);
@@ -218,8 +218,12 @@ describe('import route', () => {
 
     it('answers each failure with a French error and stores nothing', async () => {
         const cases: { name: string; data: () => Promise<Buffer | undefined>; field?: string; error: RegExp }[] = [
-            { name: 'not a zip', data: async () => Buffer.from('ceci n’est pas un zip'), error: /n'est pas un package HTML5 valide/ },
-            { name: 'empty file', data: async () => Buffer.alloc(0), error: /n'est pas un package HTML5 valide/ },
+            {
+                name: 'not a zip',
+                data: async () => Buffer.from('ceci n’est pas un zip'),
+                error: /^Le fichier envoyé n’est pas un paquet H5P valide/
+            },
+            { name: 'empty file', data: async () => Buffer.alloc(0), error: /^Le fichier envoyé n’est pas un paquet H5P valide/ },
             {
                 name: 'a zip that is no H5P package',
                 data: () => zipOf({ 'notes.txt': 'bonjour' }),

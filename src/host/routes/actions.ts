@@ -91,7 +91,7 @@ export function enregistrer(state: StartupState): RequestHandler {
                 res.status(error.status).type('text/plain').send(error.message);
                 return;
             }
-            res.status(failureStatus(error)).type('text/plain').send(messages.enregistrementImpossible);
+            res.status(failureStatus(error)).type('text/plain').send(failureMessage(error, messages.enregistrementImpossible));
         }
     );
 }
