@@ -5,7 +5,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import puppeteer from 'puppeteer-core';
 import type { Browser, CDPSession, Page } from 'puppeteer-core';
 
 /** The user's Documents folder: the XDG user folder on Linux, ~/Documents elsewhere. */
@@ -587,6 +586,8 @@ export class Shell extends EventEmitter {
         let browser: Browser | undefined;
         try {
             const abort = new AbortController();
+            // Loaded on the first window only: a run without one does not pay for it at start-up.
+            const { default: puppeteer } = await import('puppeteer-core');
             const launching = puppeteer.launch({
                 executablePath: this.executable,
                 headless: false,

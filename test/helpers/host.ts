@@ -24,6 +24,7 @@ export interface TestHostOptions {
     /** Copy views/ instead of linking it. */
     copyViews?: boolean;
     bodyLimit?: number;
+    exportLimit?: number;
     env?: NodeJS.ProcessEnv;
     documents?: string;
     /** An existing program folder to start from, for a second start on the same storage. */
@@ -55,7 +56,8 @@ export async function startHost(options: TestHostOptions = {}): Promise<TestHost
         programFolder,
         documents: options.documents ?? path.join(root, 'Documents'),
         env: options.env ?? {},
-        bodyLimit: options.bodyLimit
+        bodyLimit: options.bodyLimit,
+        exportLimit: options.exportLimit
     });
     return {
         state,

@@ -1,7 +1,10 @@
 // The home list: items in listing order, escaping, the six places of an identifier, failures.
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
-import type { ContentId, IContentMetadata, IUser } from '@lumieducation/h5p-server';
+import type { IContentMetadata } from '@lumieducation/h5p-server';
 import { removeHost, startHost } from '../helpers/host';
 import type { TestHost } from '../helpers/host';
 import { attr, byClass, byId, byTag, children, classes, descendants, parsePage, sig, sigs, text } from './dom';
@@ -105,18 +108,20 @@ describe('home list', () => {
     it('keeps the listing order, also when a later metadata read finishes first', async () => {
         const others = [await store(host, { title: 'Deux' }), await store(host, { title: 'Trois' })];
         const order = [others[1], first, others[0]];
-        let started = 0;
         wrap('listContent', () => async () => order);
-        wrap('getContentMetadata', (read) => async (contentId: ContentId, user: IUser) => {
-            started++;
-            // The first read of the listing is the slowest: it waits until every read has started.
-            if (contentId === order[0]) {
-                while (started < order.length) await new Promise((resolve) => setTimeout(resolve, 5));
-                await new Promise((resolve) => setTimeout(resolve, 30));
-            }
-            return read(contentId, user);
+        // The first read of the listing is the slowest: its h5p.json is a pipe that is written only later.
+        const file = path.join(host.state.cheminContenu, order[0], 'h5p.json');
+        const metadata = fs.readFileSync(file);
+        fs.rmSync(file);
+        execFileSync('mkfifo', [file]);
+        restore.push(() => {
+            fs.rmSync(file, { force: true });
+            fs.writeFileSync(file, metadata);
         });
-        const { liste } = await home();
+        const page = home();
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        await fs.promises.writeFile(file, metadata);
+        const { liste } = await page;
         assert.deepEqual(itemIds(liste), order);
         assert.deepEqual(byTag(liste, 'h5').map(text), ['Trois', 'Les volcans', 'Deux']);
     });
@@ -131,10 +136,10 @@ describe('home list', () => {
 
     it('leaves out a content whose metadata cannot be read and lists the others', async () => {
         const all = await host.state.h5pEditor.contentManager.listContent();
-        wrap('getContentMetadata', (read) => async (contentId: ContentId, user: IUser) => {
-            if (contentId === first) throw new Error('h5p.json illisible');
-            return read(contentId, user);
-        });
+        const file = path.join(host.state.cheminContenu, first, 'h5p.json');
+        const metadata = fs.readFileSync(file);
+        restore.push(() => fs.writeFileSync(file, metadata));
+        fs.writeFileSync(file, metadata.subarray(0, metadata.length - 5));
         const { liste } = await home();
         assert.deepEqual(
             itemIds(liste),

@@ -1,4 +1,6 @@
 // The home page: GET /.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { RequestHandler } from 'express';
 import type { ContentId, IContentMetadata } from '@lumieducation/h5p-server';
 import type { StartupState } from '../state';
@@ -37,14 +39,19 @@ export function genererListe(contents: { id: ContentId; metadata: IContentMetada
     );
 }
 
+/** A content's metadata, read once straight from its h5p.json: the library's read checks and streams the file first. */
+async function lireMetadonnees(cheminContenu: string, id: ContentId): Promise<IContentMetadata> {
+    return JSON.parse(await readFile(path.join(cheminContenu, String(id), 'h5p.json'), 'utf8')) as IContentMetadata;
+}
+
 // GET /
 export function accueil(state: StartupState): RequestHandler {
-    return routePage(async (req, res) => {
+    return routePage(async (_req, res) => {
         const { contentManager } = state.h5pEditor;
         // The home page is the way back from every other page, so it always answers: a listing
         // that fails gives an empty list, and a content whose metadata cannot be read is left out.
         const ids = await contentManager.listContent().catch((): ContentId[] => []);
-        const reads = await Promise.allSettled(ids.map((id) => contentManager.getContentMetadata(id, req.user)));
+        const reads = await Promise.allSettled(ids.map((id) => lireMetadonnees(state.cheminContenu, id)));
         const contents = ids.flatMap((id, i) => {
             const read = reads[i];
             return read.status === 'fulfilled' ? [{ id, metadata: read.value }] : [];
