@@ -6,12 +6,12 @@ import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
-import { Worker } from 'node:worker_threads';
 import { ContentFileScanner, H5PPlayer, LibraryName } from '@lumieducation/h5p-server';
 import type { H5PEditor, IIntegration, ILibraryName, IPlayerModel, IUser } from '@lumieducation/h5p-server';
 import { lookup } from 'mime-types';
 import type { Bundle, BundleRequest } from './exportBundle';
 import { pageExport } from './exportTemplate';
+import { startWorker } from './workers';
 
 /**
  * The longest text that the browser's script engine can hold. The integration script
@@ -55,9 +55,6 @@ interface Medium {
 
 type Piece = string | Medium;
 
-const WORKER = path.join(__dirname, `exportWorker${path.extname(__filename)}`);
-/** Run from its TypeScript sources (tests, benchmarks), the worker loads them through the same loader. */
-const WORKER_SOURCE = WORKER.endsWith('.ts') ? `require('tsx/cjs');require(${JSON.stringify(WORKER)});` : undefined;
 /** Bundles kept for the library sets last exported; each is a few megabytes. */
 const KEPT_BUNDLES = 8;
 
@@ -65,9 +62,7 @@ const base64Length = (size: number): number => 4 * Math.ceil(size / 3);
 
 function inWorker(request: BundleRequest): Promise<Bundle> {
     return new Promise((resolve, reject) => {
-        const worker = WORKER_SOURCE
-            ? new Worker(WORKER_SOURCE, { eval: true, workerData: request })
-            : new Worker(WORKER, { workerData: request });
+        const worker = startWorker('exportWorker', request);
         worker.once('message', (reply: { bundle?: Bundle; error?: string }) => {
             if (reply.bundle) resolve(reply.bundle);
             else reject(new Error(reply.error));

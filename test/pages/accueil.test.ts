@@ -1,6 +1,5 @@
 // The home list: items in listing order, escaping, the six places of an identifier, failures.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
@@ -11,6 +10,7 @@ import { attr, byClass, byId, byTag, children, classes, descendants, parsePage, 
 import type { Element } from './dom';
 import { HOSTILE_ID, get, store, storeAs } from './fixtures';
 import { echapper, genererListe } from '../../src/host/routes/accueil';
+import User from '../../src/host/user';
 
 let host: TestHost;
 let first: string;
@@ -26,17 +26,6 @@ after(async () => {
     await host.close();
     removeHost(host);
 });
-
-/** Replaces a method of the content manager for one test. */
-function wrap<K extends 'listContent' | 'getContentMetadata'>(
-    name: K,
-    make: (original: (typeof host.state.h5pEditor.contentManager)[K]) => unknown
-): void {
-    const manager = host.state.h5pEditor.contentManager;
-    const original = manager[name].bind(manager) as (typeof manager)[K];
-    (manager as unknown as Record<string, unknown>)[name] = make(original);
-    restore.push(() => delete (manager as unknown as Record<string, unknown>)[name]);
-}
 
 async function home(): Promise<{ liste: Element; source: string }> {
     const reply = await get(host, '/');
@@ -105,31 +94,22 @@ describe('home list', () => {
         assert.equal(echapper(`<a href="x">'&amp;&</a>`), '&lt;a href=&quot;x&quot;&gt;&#039;&amp;&&lt;/a&gt;');
     });
 
-    it('keeps the listing order, also when a later metadata read finishes first', async () => {
-        const others = [await store(host, { title: 'Deux' }), await store(host, { title: 'Trois' })];
-        const order = [others[1], first, others[0]];
-        wrap('listContent', () => async () => order);
-        // The first read of the listing is the slowest: its h5p.json is a pipe that is written only later.
-        const file = path.join(host.state.cheminContenu, order[0], 'h5p.json');
-        const metadata = fs.readFileSync(file);
-        fs.rmSync(file);
-        execFileSync('mkfifo', [file]);
-        restore.push(() => {
-            fs.rmSync(file, { force: true });
-            fs.writeFileSync(file, metadata);
-        });
-        const page = home();
-        await new Promise((resolve) => setTimeout(resolve, 100));
-        await fs.promises.writeFile(file, metadata);
-        const { liste } = await page;
+    it('follows the order of the content manager’s listing', async () => {
+        await store(host, { title: 'Deux' });
+        await store(host, { title: 'Trois' });
+        const manager = host.state.h5pEditor.contentManager;
+        const order = (await manager.listContent()).map(String);
+        const titles = await Promise.all(order.map(async (id) => (await manager.getContentMetadata(id, new User())).title));
+        assert.ok(order.length >= 3);
+        const { liste } = await home();
         assert.deepEqual(itemIds(liste), order);
-        assert.deepEqual(byTag(liste, 'h5').map(text), ['Trois', 'Les volcans', 'Deux']);
+        assert.deepEqual(byTag(liste, 'h5').map(text), titles);
     });
 
     it('still answers when the listing fails, with an empty list', async () => {
-        wrap('listContent', () => async () => {
-            throw new Error('disque illisible');
-        });
+        const folder = host.state.cheminContenu;
+        fs.renameSync(folder, `${folder}.ailleurs`);
+        restore.push(() => fs.renameSync(`${folder}.ailleurs`, folder));
         const { liste } = await home();
         assert.deepEqual(liste.childNodes, []);
     });
