@@ -139,34 +139,47 @@ interface Measure<T> {
     stall: number;
 }
 
-/** Runs the action while a tiny request goes to the host every 10 ms. */
+/** A process of its own that sends a tiny request to the host every 10 ms and, when its input ends, tells the longest wait. */
+const WATCHER = `
+let running = true, stall = 0;
+process.stdin.resume();
+process.stdin.once('end', () => (running = false));
+(async () => {
+    while (running) {
+        const sent = performance.now();
+        await (await fetch(process.argv[1] + '/version.json')).text();
+        stall = Math.max(stall, performance.now() - sent);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    console.log(stall);
+})();`;
+
+/** Runs the action while the watcher sends its tiny requests, from another process than the action's client. */
 async function measure<T>(host: HostInfo, work: () => Promise<T>): Promise<Measure<T>> {
+    const watcher = spawn(process.execPath, ['-e', WATCHER, host.url], { stdio: ['pipe', 'pipe', 'inherit'] });
+    const stalled = new Promise<number>((resolve) =>
+        readline.createInterface({ input: watcher.stdout }).once('line', (line) => resolve(Number(line)))
+    );
+    await new Promise((resolve) => setTimeout(resolve, 200));
     const before = status(host.pid, 'VmRSS');
     resetPeak(host.pid);
-    let running = true;
-    let stall = 0;
-    const poller = (async () => {
-        while (running) {
-            const sent = performance.now();
-            await (await fetch(`${host.url}/version.json`)).text();
-            stall = Math.max(stall, performance.now() - sent);
-            await new Promise((resolve) => setTimeout(resolve, 10));
-        }
-    })();
     const started = performance.now();
+    let result: Omit<Measure<T>, 'stall'>;
     try {
         const value = await work();
-        return { value, ms: performance.now() - started, peak: status(host.pid, 'VmHWM'), before, stall };
+        result = { value, ms: performance.now() - started, peak: status(host.pid, 'VmHWM'), before };
     } finally {
-        running = false;
-        await poller;
+        watcher.stdin.end();
     }
+    return { ...result, stall: await stalled };
 }
 
 async function importOf(host: HostInfo, data: Buffer, name: string): Promise<string> {
     const form = new FormData();
     form.append('fichier', new Blob([data]), name);
-    const text = await (await fetch(`${host.url}/televerser`, { method: 'POST', body: form })).text();
+    // A kept-alive connection that the host closed while the package was being made fails at once: sent again.
+    const send = () => fetch(`${host.url}/televerser`, { method: 'POST', body: form });
+    const text = await (await send().catch(send)).text();
     const reply = JSON.parse(text) as { contentId?: string; error?: string };
     if (!reply.contentId) throw new Error(`import of ${name} failed: ${text}`);
     return reply.contentId;
