@@ -204,6 +204,8 @@ async function main(): Promise<void> {
     try {
         // Installs the content type, so that each measured import is a content import alone.
         await importOf(host, await makePackage(), 'a.h5p');
+        const idle = await measure(host, () => new Promise((resolve) => setTimeout(resolve, 2000)));
+        console.log(`tiny request with the host idle for 2 s: longest wait ${f0(idle.stall, 4)} ms`);
         const cases: { name: string; data: () => Promise<Buffer> }[] = SIZES_MB.map((mb) => ({
             name: `${mb} MB picture`,
             data: () => bigPackage(mb)
