@@ -27,9 +27,34 @@ export interface Bundle {
 /** The exporter's own steps that build the bundles; its single-bundle call would also inline the content, in one string. */
 interface ExporterSteps {
     defaultAdditionalScripts: string[];
-    getScriptBundle(model: { scripts: string[] }, used: LibrariesFilesList, additional: string[]): Promise<string>;
+    getFileAsText(
+        file: string,
+        used: LibrariesFilesList
+    ): Promise<{ text: string; filename: string; core?: boolean; editor?: boolean; library?: ILibraryName }>;
+    generateLicenseText(filename: string, core?: boolean, editor?: boolean, library?: ILibraryName): Promise<string>;
     getStylesBundle(model: { styles: string[] }, used: LibrariesFilesList): Promise<string>;
     getUnusedLibraryFiles(libraries: ILibraryName[], used: LibrariesFilesList): Promise<Record<string, string>>;
+}
+
+/**
+ * The scripts with their license comments, as the exporter joins them, minified without the
+ * compressor: the core's scripts come minified already, and compressing them again took
+ * seconds for about one per cent of their size.
+ */
+async function scriptBundle(exporter: ExporterSteps, scripts: string[], used: LibrariesFilesList): Promise<string> {
+    const texts = await Promise.all(
+        scripts.map(async (script) => {
+            const { text, filename, core, editor, library } = await exporter.getFileAsText(script, used);
+            return (await exporter.generateLicenseText(filename, core, editor, library)) + text.replace(/<\/script>/g, '<\\/script>');
+        })
+    );
+    const result = minify(texts.concat(exporter.defaultAdditionalScripts), {
+        compress: false,
+        output: { comments: 'some' },
+        module: false
+    });
+    if (result.error) throw result.error;
+    return result.code;
 }
 
 /** Builds the bundles as the exporter's own page building does, from the same files. */
@@ -43,10 +68,7 @@ export async function buildBundle(request: BundleRequest): Promise<Bundle> {
     ) as unknown as ExporterSteps;
     const used = new LibrariesFilesList();
     const model = { scripts: request.scripts, styles: request.styles };
-    const [scripts, styles] = await Promise.all([
-        exporter.getScriptBundle(model, used, exporter.defaultAdditionalScripts),
-        exporter.getStylesBundle(model, used)
-    ]);
+    const [scripts, styles] = await Promise.all([scriptBundle(exporter, request.scripts, used), exporter.getStylesBundle(model, used)]);
     // Library files that no script or style took in, which content types fetch by their path.
     const unused = await exporter.getUnusedLibraryFiles(request.dependencies, used);
     const further = Object.keys(unused).length
