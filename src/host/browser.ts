@@ -2,7 +2,6 @@
 // driven over its DevTools pipe, with a profile folder of its own.
 import fs from 'node:fs';
 import path from 'node:path';
-import puppeteer from 'puppeteer-core';
 import type { Browser, CDPSession, Page } from 'puppeteer-core';
 
 export interface Size {
@@ -115,6 +114,8 @@ export async function launchBrowser(options: LaunchOptions, bounds: Bounds): Pro
     let browser: Browser | undefined;
     try {
         const abort = new AbortController();
+        // Loaded on the first window only: a run without one does not pay for it at start-up.
+        const { default: puppeteer } = await import('puppeteer-core');
         const launching = puppeteer.launch({
             executablePath: options.executable,
             headless: false,

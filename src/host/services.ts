@@ -3,10 +3,10 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { cacheImplementations, fsImplementations, H5PConfig, H5PPlayer } from '@lumieducation/h5p-server';
 import type { H5PEditor } from '@lumieducation/h5p-server';
-import HtmlExporter from '@lumieducation/h5p-html-exporter';
 import type { Folders } from './storage';
 import { traduireEditeur } from './translation';
-import { pageExport } from './exportTemplate';
+import { createExporter } from './exportHtml';
+import type { Exporter } from './exportHtml';
 import SafeContentStorage from './contentStorage';
 import { boundHub, HUB_LIMITS, type HubLimits } from './hub';
 import TemporaryStorage from './temporaryStorage';
@@ -21,7 +21,7 @@ export interface Services {
     config: H5PConfig;
     h5pEditor: H5PEditor;
     h5pPlayer: H5PPlayer;
-    htmlExporter: HtmlExporter;
+    htmlExporter: Exporter;
 }
 
 /** Settings of config.json that the library's loader leaves at their defaults. */
@@ -82,13 +82,6 @@ export function buildPlayer(h5pEditor: H5PEditor, config: H5PConfig): H5PPlayer 
     return new H5PPlayer(h5pEditor.libraryStorage, h5pEditor.contentStorage, config);
 }
 
-export function buildExporter(h5pEditor: H5PEditor, programFolder: string): HtmlExporter {
-    return new HtmlExporter(
-        h5pEditor.libraryStorage,
-        h5pEditor.contentStorage,
-        h5pEditor.config,
-        path.join(programFolder, 'h5p', 'core'),
-        path.join(programFolder, 'h5p', 'editor'),
-        pageExport
-    );
+export function buildExporter(h5pEditor: H5PEditor, folders: Folders, programFolder: string, limit?: number): Exporter {
+    return createExporter(h5pEditor, { programFolder, librariesFolder: folders.cheminLibrairies, limit });
 }

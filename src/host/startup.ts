@@ -24,6 +24,8 @@ export interface StartOptions {
     /** Time limits of the exchanges with the H5P Hub. */
     hubLimits?: HubLimits;
     uploadLimit?: number;
+    /** The largest integration script of an export, in bytes; a test lowers it. */
+    exportLimit?: number;
     /** Called once the application is ready, after the start-up has run to its end. */
     whenReady?: (state: StartupState) => void;
     /** Registers the application events of the window code. */
@@ -42,7 +44,7 @@ export async function demarrer(options: StartOptions): Promise<StartupState> {
     const h5pEditor = buildEditor(config, folders, options.hubLimits);
     startHousekeeping(h5pEditor);
     const h5pPlayer = buildPlayer(h5pEditor, config);
-    const htmlExporter = buildExporter(h5pEditor, options.programFolder);
+    const htmlExporter = buildExporter(h5pEditor, folders, options.programFolder, options.exportLimit);
 
     const app = options.app ?? express();
     const state: StartupState = {

@@ -27,6 +27,7 @@ export interface TestHostOptions {
     copyViews?: boolean;
     bodyLimit?: number;
     uploadLimit?: number;
+    exportLimit?: number;
     env?: NodeJS.ProcessEnv;
     documents?: string;
     /** An existing program folder to start from, for a second start on the same storage. */
@@ -67,7 +68,8 @@ export async function startHost(options: TestHostOptions = {}): Promise<TestHost
         env: options.env ?? {},
         bodyLimit: options.bodyLimit,
         hubLimits: options.hubLimits,
-        uploadLimit: options.uploadLimit
+        uploadLimit: options.uploadLimit,
+        exportLimit: options.exportLimit
     });
     return {
         state,
