@@ -44,7 +44,7 @@ const cases: Array<{ what: string; field: string; stored: string; kept?: string 
     }
 ];
 
-const fields = ['full', 'plain', 'listed', 'divs'];
+const fields = ['full', 'plain', 'listed', 'divs', 'untagged'];
 
 /**
  * What a text says, in a form that does not depend on how its markup is
@@ -232,7 +232,9 @@ describe('rich text', { skip: noBrowser }, () => {
             ],
             plain: ['bold', 'italic', ...align, 'undo', 'redo'],
             listed: ['fontSize:,1.5em,0.75em', 'bold', 'textColour', ...align, 'undo', 'redo'],
-            divs: ['bold', 'italic', 'bulletList', ...align, 'undo', 'redo']
+            divs: ['bold', 'italic', 'bulletList', ...align, 'undo', 'redo'],
+            // Without a list of tags the server keeps no style, so no alignment either.
+            untagged: ['undo', 'redo']
         };
         for (const field of fields) {
             await openField(frame, field);
@@ -253,6 +255,21 @@ describe('rich text', { skip: noBrowser }, () => {
         ]);
         assert.equal(await frame.$('.field-name-listed .h5peditor-html-palette input[type=color]'), null, 'only the listed colours');
         assert.deepEqual(errors, []);
+        await page.close();
+    });
+
+    it('Enter makes a new block of the field’s Enter mode', async () => {
+        const { page, frame } = await openWith({ divs: '<div>Un</div>', full: '<p style="text-align:center;">Un</p>' });
+        for (const [field, expected] of [
+            ['divs', '<div>Un</div><div>Deux</div>'],
+            ['full', '<p style="text-align:center;">Un</p><p style="text-align:center;">Deux</p>']
+        ]) {
+            await openField(frame, field);
+            await typeAtEnd(page, frame, field, '');
+            await page.keyboard.press('Enter');
+            await page.keyboard.type('Deux');
+            assert.equal((await getParams(page)).params[field], expected);
+        }
         await page.close();
     });
 
@@ -316,6 +333,7 @@ describe('rich text on the Accordion sample', { skip: noBrowser || noSamples }, 
         host = await startHost();
         id = await storePackage(host, fs.readFileSync(path.join(SAMPLES, 'H5P.Accordion.h5p')));
         browser = await launchBrowser();
+        fs.mkdirSync(ARTIFACTS, { recursive: true });
     });
     after(async () => {
         await browser?.close();
@@ -335,6 +353,9 @@ describe('rich text on the Accordion sample', { skip: noBrowser || noSamples }, 
         await frame.waitForSelector(`${field} .h5peditor-html`);
         await frame.click(`${field} .h5peditor-html`);
         await frame.waitForSelector(`${field} .ProseMirror`);
+        const shown = await frame.$$eval(`${field} .ProseMirror span[style]`, (spans) => spans.map((span) => getComputedStyle(span).color));
+        assert.deepEqual(shown, ['rgb(117, 117, 117)', 'rgb(117, 117, 117)'], 'the editor shows the colours');
+        await (await frame.$(`${field}`))!.screenshot({ path: path.join(ARTIFACTS, 'rich-text-accordion.png') as `${string}.png` });
         await frame.evaluate((selector: string) => {
             const editor = (document.querySelector(`${selector} .ProseMirror`) as any).editor;
             editor.commands.setTextSelection(5);

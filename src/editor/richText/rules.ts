@@ -15,6 +15,8 @@ export interface HtmlRules {
     ownTags: string[];
     /** The block that Enter makes. */
     enterTag: 'p' | 'div';
+    /** Styles are kept at all (alignment always, fonts as enabled): only where the semantics list their tags. */
+    styled: boolean;
     sizes?: FontChoice[];
     families?: FontChoice[];
     colors?: FontChoice[];
@@ -95,12 +97,13 @@ function choices(option: unknown, defaults: FontChoice[]): FontChoice[] | undefi
 }
 
 export function htmlRules(field: Field): HtmlRules {
-    const font = field.font && typeof field.font === 'object' ? field.font : {};
+    const font = field.font && typeof field.font === 'object' && Array.isArray(field.tags) ? field.font : {};
     const colors = defaultColors.map((css) => ({ label: css, css }));
     return {
         tags: allowedTags(field),
         ownTags: ownTags(field),
         enterTag: field.enterMode === 'div' ? 'div' : 'p',
+        styled: Array.isArray(field.tags),
         sizes: choices(font.size, defaultSizes),
         families: choices(font.family, defaultFamilies),
         colors: choices(font.color, colors),
@@ -133,6 +136,7 @@ const cellTags = new Set(['table', 'td', 'th', 'colgroup', 'col', 'caption', 'fi
 
 /** The style properties an element may carry, each with the patterns its value must match. */
 function stylesFor(tag: string, rules: HtmlRules): Record<string, RegExp[]> {
+    if (!rules.styled) return {};
     const styles: Record<string, RegExp[]> = { 'text-align': [alignment] };
     if (rules.sizes) styles['font-size'] = [length];
     if (rules.families) styles['font-family'] = [/^[-a-z0-9,'&; ]+$/i];

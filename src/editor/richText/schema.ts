@@ -153,7 +153,7 @@ export function extensions(rules: HtmlRules): AnyExtension[] {
                       openOnClick: false,
                       autolink: false,
                       linkOnPaste: false,
-                      protocols: ['http', 'https', 'mailto'],
+                      protocols: ['http', 'https', 'ftp', 'mailto', 'tel'],
                       // A link keeps the target and relation it has, and gets none of the editor's own.
                       HTMLAttributes: { target: null, rel: null, class: null }
                   }

@@ -52,6 +52,11 @@ function alignIcon(alignment: string): string {
     return `<svg viewBox="0 0 20 20" width="16" height="16" aria-hidden="true" fill="currentColor">${lines.join('')}</svg>`;
 }
 
+const bulletIcon =
+    '<svg viewBox="0 0 20 20" width="16" height="16" aria-hidden="true" fill="currentColor">' +
+    [5, 10, 15].map((y) => `<circle cx="3.5" cy="${y}" r="1.6"/><rect x="7" y="${y - 1}" width="11" height="2" rx="1"/>`).join('') +
+    '</svg>';
+
 /** The alignment of the block that holds the selection, as its style says. */
 function blockAlignment(editor: Editor): string | null {
     const parent = editor.state.selection.$from.parent;
@@ -316,10 +321,10 @@ export class Toolbar {
             'setBackgroundColor',
             'unsetBackgroundColor'
         );
-        if (t.includes('ul')) mark('bulletList', '•', 'bulletList', 'toggleBulletList');
+        if (t.includes('ul')) mark('bulletList', bulletIcon, 'bulletList', 'toggleBulletList');
         if (t.includes('ol')) mark('orderedList', '1.', 'orderedList', 'toggleOrderedList');
         if (t.includes('blockquote')) mark('blockquote', '❝', 'blockquote', 'toggleBlockquote');
-        for (const alignment of ['left', 'center', 'right', 'justify']) {
+        for (const alignment of this.rules.styled ? ['left', 'center', 'right', 'justify'] : []) {
             const key = 'align' + alignment[0].toUpperCase() + alignment.slice(1);
             this.button(
                 key,

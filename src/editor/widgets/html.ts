@@ -16,7 +16,7 @@ export { allowedTags } from '../richText/rules';
 
 /** Markup cleaned down to the given tags (and their attributes), links only to safe addresses. */
 export function sanitize(html: string, tags: string[]): string {
-    return cleanHtml(html, { tags, ownTags: tags, enterTag: 'p' });
+    return cleanHtml(html, { tags, ownTags: tags, enterTag: 'p', styled: false });
 }
 
 /** Stored markup parsed where nothing in it loads or runs. */
