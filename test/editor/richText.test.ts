@@ -258,6 +258,30 @@ describe('rich text', { skip: noBrowser }, () => {
         await page.close();
     });
 
+    it('what an edit gives, the server keeps when it stores the content', async () => {
+        const full = `${styled}${table}${blocks}<p><span style="font-family:'Courier New',Courier,monospace;">fixe</span></p>`;
+        const id = await storePackage(host, await fixturePackage(['H5P.VermalotRichText-1.0'], { full, listed: '<p>court</p>' }));
+        const { page, frame, errors } = await openEditor(browser, host, id);
+        await openField(frame, 'full');
+        await typeAtEnd(page, frame, 'full', '!');
+        await openField(frame, 'listed');
+        await frame.select('.field-name-listed .h5peditor-html-fontSize', '0.75em');
+        await frame.evaluate(() => (document.querySelector('.field-name-listed .ProseMirror') as any).editor.commands.selectAll());
+        await frame.click('.field-name-listed .h5peditor-html-textColour');
+        await frame.click('.field-name-listed .h5peditor-html-swatch[data-colour="#000080"]');
+        const sent = (await getParams(page)).params;
+        assert.match(sent.full, /fixe!<\/span><\/p>$/);
+        assert.match(sent.listed, /<span style="[^"]*color: #000080/);
+        const saved = page.waitForResponse((response) => new URL(response.url()).pathname === `/enregistrer/${id}`);
+        await page.click('#h5p-save');
+        await saved;
+        const stored = (await storedParams(host, id)).params.params;
+        for (const name of ['full', 'listed'])
+            assert.deepEqual(await describeHtml(frame, stored[name]), await describeHtml(frame, sent[name]), name);
+        assert.deepEqual(errors, []);
+        await page.close();
+    });
+
     it('Enter makes a new block of the field’s Enter mode', async () => {
         const { page, frame } = await openWith({ divs: '<div>Un</div>', full: '<p style="text-align:center;">Un</p>' });
         for (const [field, expected] of [
