@@ -18,7 +18,7 @@ const accordionLike =
 const styled =
     '<p style="text-align:center;">Centré <span style="font-size:1.5em;">grand</span> <span style="background-color:#ffff00;">surligné</span> <span style="font-family:Georgia,serif;">police</span> <span style="line-height:150%;">interligne</span></p>\n<p style="text-align:justify;"><span style="color:rgb(192, 57, 43);font-size:0.75em;">rouge et petit</span></p>';
 const table =
-    '<table border="1" cellpadding="1" style="width:500px;"><thead><tr><th scope="col">Titre</th><th scope="col">Autre</th></tr></thead><tbody><tr><td style="text-align:right;">1</td><td>2</td></tr></tbody></table>';
+    '<table border="1" cellpadding="1" style="width:500px;"><caption>Légende</caption><thead><tr><th scope="col">Titre</th><th scope="col">Autre</th></tr></thead><tbody><tr><td style="text-align:right;">1</td><td>2</td></tr></tbody></table>';
 const blocks =
     '<h2>Titre</h2>\n<ul>\n\t<li>un</li>\n\t<li><strong>deux</strong></li>\n</ul>\n<ol start="3">\n\t<li>trois</li>\n</ol>\n<hr>\n<blockquote><p>Citation</p></blockquote>\n<p>x<sub>2</sub> et x<sup>2</sup>, <u>souligné</u>, <del>barré</del>, <code>code</code></p>\n<pre>ligne 1\nligne 2</pre>';
 
@@ -337,7 +337,7 @@ describe('rich text', { skip: noBrowser }, () => {
         text = String((await getParams(page)).params.full);
         assert.match(
             text,
-            /<table><thead><tr><th>A<\/th><th><\/th><th><\/th><\/tr><\/thead><tbody>(<tr><td><\/td><td><\/td><td><\/td><\/tr>){2}<\/tbody><\/table>/,
+            /<table><thead><tr><th scope="col">A<\/th><th scope="col"><\/th><th scope="col"><\/th><\/tr><\/thead><tbody>(<tr><td><\/td><td><\/td><td><\/td><\/tr>){2}<\/tbody><\/table>/,
             text
         );
         await frame.click(`${field} .h5peditor-html-tableAddRow`);

@@ -118,10 +118,28 @@ function paragraph(enterTag: 'p' | 'div'): AnyExtension {
     });
 }
 
-/** A table as it was written: no column group or widths of the editor's own. */
+/**
+ * A table as it was written: no column group or widths of the editor's own;
+ * its caption kept as text (the editor has no place to edit it), never as a row.
+ */
 const PlainTable = Table.extend({
-    renderHTML({ HTMLAttributes }) {
-        return ['table', mergeAttributes(this.options.HTMLAttributes, HTMLAttributes), ['tbody', 0]];
+    addAttributes() {
+        return {
+            ...this.parent?.(),
+            caption: {
+                default: null,
+                parseHTML: (element: HTMLElement) => element.querySelector(':scope > caption')?.textContent ?? null,
+                renderHTML: () => ({})
+            }
+        };
+    },
+    parseHTML() {
+        return [{ tag: 'table' }, { tag: 'caption', ignore: true }];
+    },
+    renderHTML({ node, HTMLAttributes }) {
+        const attributes = mergeAttributes(this.options.HTMLAttributes, HTMLAttributes);
+        if (node.attrs.caption === null) return ['table', attributes, ['tbody', 0]];
+        return ['table', attributes, ['caption', node.attrs.caption], ['tbody', 0]];
     }
 });
 

@@ -86,7 +86,12 @@ function headerRowInHead(tr: any): boolean {
     for (let depth = $from.depth; depth > 0; depth--) {
         if ($from.node(depth).type.name !== 'table') continue;
         const row = $from.node(depth).firstChild;
-        if (row && 'section' in row.attrs) tr.setNodeMarkup($from.before(depth) + 1, undefined, { ...row.attrs, section: 'thead' });
+        const rowPos = $from.before(depth) + 1;
+        if (!row || !('section' in row.attrs)) return true;
+        tr.setNodeMarkup(rowPos, undefined, { ...row.attrs, section: 'thead' });
+        row.forEach((cell: any, offset: number) => {
+            if ('scope' in cell.attrs) tr.setNodeMarkup(rowPos + 1 + offset, undefined, { ...cell.attrs, scope: 'col' });
+        });
         return true;
     }
     return true;
