@@ -341,6 +341,7 @@ describe('rich text', { skip: noBrowser }, () => {
             text
         );
         await frame.click(`${field} .h5peditor-html-tableAddRow`);
+        await (await frame.$(field))!.screenshot({ path: path.join(ARTIFACTS, 'rich-text-table.png') as `${string}.png` });
         text = String((await getParams(page)).params.full);
         assert.equal(text.match(/<tr>/g)?.length, 4, text);
         assert.deepEqual(errors, []);

@@ -100,6 +100,8 @@ function headerRowInHead(tr: any): boolean {
 export class Toolbar {
     readonly $element: JQuery;
     private controls: Control[] = [];
+    /** Where a group of controls begins, set a little apart from the one before. */
+    private groups = new Set<number>();
     private $palette?: JQuery;
 
     constructor(
@@ -110,7 +112,9 @@ export class Toolbar {
         const $ = ns.$;
         this.$element = $('<div/>', { class: 'h5peditor-html-toolbar', role: 'toolbar' });
         this.build();
-        for (const control of this.controls) control.$element.appendTo(this.$element);
+        this.controls.forEach((control, index) => {
+            control.$element.toggleClass('h5peditor-html-group', this.groups.has(index)).appendTo(this.$element);
+        });
     }
 
     /** Shows the state of the selection: active marks, the block's format, size and colours. */
@@ -254,7 +258,10 @@ export class Toolbar {
                 .appendTo($other);
             $other.appendTo($palette);
         }
-        $palette.appendTo(this.$element).css('left', ($button.get(0) as HTMLElement).offsetLeft + 'px');
+        $palette.appendTo(this.$element);
+        // Under its button, inside the toolbar's width.
+        const room = (this.$element.get(0) as HTMLElement).clientWidth - ($palette.get(0) as HTMLElement).offsetWidth;
+        $palette.css('left', Math.max(0, Math.min(($button.get(0) as HTMLElement).offsetLeft, room)) + 'px');
         $palette.on('keydown', (event) => {
             if (event.key === 'Escape') {
                 this.closePalette();
@@ -272,6 +279,10 @@ export class Toolbar {
         ns.$(document).off('mousedown.h5peditorPalette');
         this.$palette?.remove();
         this.$palette = undefined;
+    }
+
+    private group(): void {
+        if (this.controls.length) this.groups.add(this.controls.length);
     }
 
     private build(): void {
@@ -300,9 +311,11 @@ export class Toolbar {
                 }
             );
         }
+        this.group();
         this.fontSelect('fontFamily', this.rules.families, 'fontFamily', 'setFontFamily', 'unsetFontFamily');
         this.fontSelect('fontSize', this.rules.sizes, 'fontSize', 'setFontSize', 'unsetFontSize');
         this.fontSelect('lineHeight', this.rules.heights, 'lineHeight', 'setLineHeight', 'unsetLineHeight');
+        this.group();
         const mark = (key: string, text: string, name: string, toggle: string) =>
             this.button(
                 key,
@@ -317,6 +330,7 @@ export class Toolbar {
         if (t.includes('sub')) mark('subscript', 'x<sub>2</sub>', 'subscript', 'toggleSubscript');
         if (t.includes('sup')) mark('superscript', 'x<sup>2</sup>', 'superscript', 'toggleSuperscript');
         if (t.includes('code')) mark('code', '&lt;/&gt;', 'code', 'toggleCode');
+        this.group();
         this.colour('textColour', this.rules.colors, this.rules.anyColor, 'color', 'setColor', 'unsetColor');
         this.colour(
             'backgroundColour',
@@ -326,9 +340,11 @@ export class Toolbar {
             'setBackgroundColor',
             'unsetBackgroundColor'
         );
+        this.group();
         if (t.includes('ul')) mark('bulletList', bulletIcon, 'bulletList', 'toggleBulletList');
         if (t.includes('ol')) mark('orderedList', '1.', 'orderedList', 'toggleOrderedList');
         if (t.includes('blockquote')) mark('blockquote', '❝', 'blockquote', 'toggleBlockquote');
+        this.group();
         for (const alignment of this.rules.styled ? ['left', 'center', 'right', 'justify'] : []) {
             const key = 'align' + alignment[0].toUpperCase() + alignment.slice(1);
             this.button(
@@ -338,6 +354,7 @@ export class Toolbar {
                 (editor) => blockAlignment(editor) === alignment
             );
         }
+        this.group();
         if (t.includes('a')) {
             this.button(
                 'link',
@@ -353,6 +370,7 @@ export class Toolbar {
                 (editor) => editor.isActive('link')
             );
         }
+        this.group();
         if (t.includes('table')) {
             const inTable = (editor: Editor) => editor.isActive('table');
             this.button('table', '▦', (editor) =>
@@ -368,6 +386,7 @@ export class Toolbar {
             this.button('tableDelete', '✕▦', (editor) => chain(editor).deleteTable().run(), undefined, inTable);
         }
         if (t.includes('hr')) this.button('horizontalRule', '―', (editor) => chain(editor).setHorizontalRule().run());
+        this.group();
         this.button('undo', '↶', (editor) => chain(editor).undo().run());
         this.button('redo', '↷', (editor) => chain(editor).redo().run());
     }
