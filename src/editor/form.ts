@@ -3,6 +3,7 @@
 import { FieldHost, runSafely } from './host';
 import { MetadataForm } from './metadata';
 import { ns } from './namespace';
+import { editorClass } from './widgets/library';
 import type { CommonField, Field } from './types';
 
 export class Form extends FieldHost {
@@ -29,7 +30,7 @@ export class Form extends FieldHost {
         this.library = library;
         this.currentLibrary = library;
         this.metadata = metadata;
-        this.$form = $('<div/>', { class: 'h5peditor-form' }).appendTo($container);
+        this.$form = $('<div/>', { class: 'h5peditor-form ' + editorClass(library) }).appendTo($container);
         const $manager = $('<div/>', { class: 'h5peditor-form-manager' }).appendTo(this.$form);
         const $title = $('<div/>', { class: 'h5peditor-form-manager-title' })
             .text(ns.libraryTitles[library] ?? library)
