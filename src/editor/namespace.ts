@@ -508,10 +508,12 @@ const members = {
                 reportWidgetError(name, error);
             }
         }
-        setValue(field, cloneValue(before));
+        // The type's own widget edits the very value that the parent holds.
+        const value = cloneValue(before);
+        setValue(field, value);
         if (!own) return brokenField(field, before, setValue, $wrapper, new Error('no widget for ' + String(field.type)));
         try {
-            const widget = build(own, cloneValue(before));
+            const widget = build(own, value);
             const $field = findFieldElement(widget, $wrapper);
             if ($field) {
                 ns.$('<div/>', { class: 'h5peditor-widget-notice', role: 'note' })
