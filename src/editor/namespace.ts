@@ -550,7 +550,8 @@ const members = {
         if (existing) {
             existing.parents.push(parent);
             existing.setValues.push(setHere);
-            params[field.name] = existing.params;
+            // An instance that holds a value of its own keeps it until the shared field is changed.
+            if (params[field.name] === undefined) params[field.name] = existing.params;
             return;
         }
         const entry: CommonField = {
@@ -567,6 +568,7 @@ const members = {
         const $container = skipAppendTo ? null : ns.commonContainer(ancestor, library);
         entry.instance = ns.createChild(parent, field, entry.params, shared, $container);
         if (entry.params === undefined && entry.instance.params !== undefined) shared(field, entry.instance.params);
+        findFieldElement(entry.instance, $container)?.on('change input', () => (entry.changed = true));
         parent.children.push(entry.instance);
     },
 
