@@ -5,7 +5,7 @@
         titreManquant: 'Veuillez remplir le champ Titre.',
         echecEnregistrement: 'L’enregistrement du contenu a échoué. Veuillez réessayer.',
         contenuNonCharge:
-            'Le contenu enregistré n’a pas pu être chargé : il n’est pas enregistré, pour ne pas le remplacer. Rechargez la page pour réessayer.'
+            'Ce contenu n’a pas pu être chargé dans l’éditeur. Pour ne pas remplacer la version enregistrée, rien n’a été enregistré. Rechargez la page pour réessayer.'
     };
 
     const editorStyle =
@@ -166,11 +166,11 @@
             afficherChargement();
             const nouveau = contentId === 'undefined';
             premierEnvoi = nouveau;
-            const echec = () => {
+            const echec = (raison?: string) => {
                 premierEnvoi = false;
                 enAttente = undefined;
                 masquerChargement();
-                ouvrirAlerte(textes.echecEnregistrement);
+                ouvrirAlerte(raison || textes.echecEnregistrement);
             };
             $.ajax({
                 url: '/enregistrer/' + contentId,
@@ -192,7 +192,8 @@
                     if (display) lireContenu(contentId);
                     else masquerChargement();
                 },
-                error: echec
+                // A refused save (400) says why, in the host's own French; other failures get the general text.
+                error: (xhr: JQuery.jqXHR) => echec(xhr.status === 400 ? xhr.responseText : undefined)
             });
             return true;
         }

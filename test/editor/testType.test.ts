@@ -357,7 +357,18 @@ describe('editor client on the test content type', { skip: noBrowser }, () => {
         const buttons = await frame.$$eval('.field-name-text .h5peditor-html-toolbar button', (els) =>
             els.map((el) => el.className.replace(/.*h5peditor-html-/, ''))
         );
-        assert.deepEqual(buttons, ['bold', 'italic', 'link', 'unlink', 'undo', 'redo']);
+        assert.deepEqual(buttons, [
+            'bold',
+            'italic',
+            'alignLeft',
+            'alignCenter',
+            'alignRight',
+            'alignJustify',
+            'link',
+            'unlink',
+            'undo',
+            'redo'
+        ]);
         await frame.type('.field-name-text .ProseMirror', '!');
         const edited = (await getParams(page)).params.text;
         assert.doesNotMatch(edited, /<(script|img|h2|u)\b/);

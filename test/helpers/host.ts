@@ -1,4 +1,5 @@
 // Starts the real host on temporary folders, for tests and benchmarks.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -25,6 +26,8 @@ export interface TestHostOptions {
     /** Copy views/ instead of linking it. */
     copyViews?: boolean;
     bodyLimit?: number;
+    uploadLimit?: number;
+    exportLimit?: number;
     env?: NodeJS.ProcessEnv;
     documents?: string;
     /** An existing program folder to start from, for a second start on the same storage. */
@@ -64,7 +67,9 @@ export async function startHost(options: TestHostOptions = {}): Promise<TestHost
         documents: options.documents ?? path.join(root, 'Documents'),
         env: options.env ?? {},
         bodyLimit: options.bodyLimit,
-        hubLimits: options.hubLimits
+        hubLimits: options.hubLimits,
+        uploadLimit: options.uploadLimit,
+        exportLimit: options.exportLimit
     });
     return {
         state,
@@ -100,4 +105,42 @@ export async function storePackage(host: TestHost, data: Buffer): Promise<string
         user
     );
     return id;
+}
+
+export interface HostProcess {
+    url: string;
+    /** Whether the process still runs. */
+    alive(): boolean;
+    close(): Promise<void>;
+}
+
+/** Starts a test host in a child process, with at most `openFiles` open files when it is given. */
+export function spawnHost(options: { openFiles?: number } = {}): Promise<HostProcess> {
+    const script = path.join(__dirname, 'hostProcess.ts');
+    const limit = options.openFiles === undefined ? '' : `ulimit -n ${options.openFiles} && `;
+    const child = spawn('sh', ['-c', `${limit}exec "$0" --import tsx "$1"`, process.execPath, script], {
+        stdio: ['pipe', 'pipe', 'inherit']
+    });
+    let exited = false;
+    const ended = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+    child.once('exit', () => (exited = true));
+    return new Promise((resolve, reject) => {
+        let output = '';
+        child.once('exit', (code) => reject(new Error(`the host process ended with ${code} before it listened`)));
+        child.stdout.on('data', (chunk: Buffer) => {
+            output += chunk.toString('utf8');
+            if (!output.includes('\n')) return;
+            const { url, root } = JSON.parse(output.split('\n')[0]) as { url: string; root: string };
+            resolve({
+                url,
+                alive: () => !exited,
+                close: async () => {
+                    child.stdin.end();
+                    if (!exited) child.kill('SIGTERM');
+                    await ended;
+                    fs.rmSync(root, { recursive: true, force: true });
+                }
+            });
+        });
+    });
 }
