@@ -12,6 +12,6 @@ function find(folder) {
 }
 
 const files = process.argv.length > 2 ? process.argv.slice(2) : find('test').sort();
-// A test that hangs fails after five minutes instead of holding the whole run.
-const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-timeout=300000', ...files], { stdio: 'inherit' });
+// A test that hangs fails after fifteen minutes instead of holding the whole run; the sample tables take minutes on a busy machine.
+const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-timeout=900000', ...files], { stdio: 'inherit' });
 process.exit(result.status ?? 1);

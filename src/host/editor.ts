@@ -57,7 +57,7 @@ export class VermalotEditor extends H5PEditor {
     ): ReturnType<H5PEditor['saveOrUpdateContentReturnMetaData']> {
         const [contentId, parameters, metadata, mainLibraryUbername] = args;
         if (contentId !== undefined && !(await this.contentManager.contentExists(contentId))) {
-            throw new RefusedContent(messages.contenuInconnu(String(contentId)));
+            throw new RefusedContent(messages.contenuInconnu(String(contentId)), 404);
         }
         let library: ILibraryName;
         try {

@@ -31,7 +31,7 @@ export function failureMessage(error: unknown, fallback: string): string {
 
 /** The status of a failed request: the H5P error's own when it is one, 500 otherwise. */
 export function failureStatus(error: unknown): number {
-    if (error instanceof RefusedContent) return 400;
+    if (error instanceof RefusedContent) return error.status;
     const status = error instanceof H5pError ? error.httpStatusCode : undefined;
     return typeof status === 'number' && status >= 400 && status < 600 ? status : 500;
 }
