@@ -355,7 +355,7 @@ export class Selector {
             $('<div/>', { class: 'h5peditor-selector-version' }).text(this.versionLine(type)).appendTo($text);
             const $actions = $('<div/>', { class: 'h5peditor-selector-actions' }).appendTo($row);
             ns.createButton(
-                'h5peditor-selector-details',
+                'h5peditor-selector-more',
                 ns.t('core', 'selectorDetails'),
                 () => this.showDetails(type.machineName),
                 true

@@ -113,13 +113,28 @@ type Localize = (entries: HubEntry[], language: string) => HubEntry[];
 /**
  * Installed content types that the Hub's list lacks (all of them while the Hub
  * is out of reach) get the French title and texts that the library's Hub
- * catalogue holds for them, like the Hub's own entries. The Hub's entries keep
- * their English keywords beside the French ones, so that both find them.
+ * catalogue holds for them, like the Hub's own entries, and the licence of
+ * their library.json. The Hub's entries keep their English keywords beside
+ * the French ones, so that both find them.
  */
-function localizeInstalled(repository: Repository, cache: Cache): void {
+function localizeInstalled(repository: Repository, cache: Cache, libraries: H5PEditor['libraryManager']): void {
     const get = repository.get.bind(repository);
     repository.get = async (user, language) => {
         const info = await get(user, language);
+        // The licence that an installed type's library.json states, where the Hub says none.
+        await Promise.all(
+            info.libraries
+                .filter((entry) => entry.installed && !entry.license)
+                .map(async (entry) => {
+                    const name = {
+                        machineName: entry.machineName,
+                        majorVersion: entry.localMajorVersion,
+                        minorVersion: entry.localMinorVersion
+                    };
+                    const licence = (await libraries.getLibrary(name).catch(() => undefined))?.license;
+                    if (typeof licence === 'string' && licence !== '') entry.license = { id: licence };
+                })
+        );
         if (!language || /^en(-|$)/i.test(language)) return info;
         const english = new Map((await cache.get().catch(() => [])).map((entry) => [entry.machineName, entry.keywords ?? []]));
         info.libraries = info.libraries.map((entry) => {
@@ -154,7 +169,7 @@ export function boundHub(h5pEditor: H5PEditor, limits: HubLimits = HUB_LIMITS): 
     }
     pauseRefreshes(h5pEditor.contentTypeCache, limits.pause);
     limitInstalls(h5pEditor.contentTypeRepository);
-    localizeInstalled(h5pEditor.contentTypeRepository, h5pEditor.contentTypeCache);
+    localizeInstalled(h5pEditor.contentTypeRepository, h5pEditor.contentTypeCache, h5pEditor.libraryManager);
 }
 
 /** The Hub's address of a licence's details (followed by the licence id), beside its list of content types. */

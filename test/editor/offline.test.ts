@@ -109,6 +109,17 @@ describe('a first production start with no network', { skip: noBrowser || noShip
         const multiChoice = await frame.$eval(row('H5P.MultiChoice'), (item) => (item as HTMLElement).innerText);
         assert.match(multiChoice, /Choix multiple/);
         assert.ok(await frame.$('.h5peditor-selector-hub-message.visible'));
+        // Its details: the catalogue's description and the licence of its library.json; the Hub's licence text cannot be had.
+        await frame.click(`${row('H5P.MultiChoice')} .h5peditor-selector-more`);
+        await frame.waitForSelector('.h5peditor-selector-details');
+        const details = await frame.$eval('.h5peditor-selector-details', (element) => (element as HTMLElement).innerText);
+        assert.match(details, /Licence : MIT/);
+        assert.match(details, /questions à choix multiples/i);
+        await frame.click('.h5peditor-selector-licence-button');
+        await frame.waitForFunction(() =>
+            /n’ont pas pu être obtenus/.test(document.querySelector('.h5peditor-selector-licence-text')?.textContent ?? '')
+        );
+        await frame.click('.h5peditor-selector-back');
         await page.waitForFunction(() => getComputedStyle(document.getElementById('loader')!).display === 'none');
         await screenshot(page, 'selecteur-hors-ligne');
         await page.close();
