@@ -16,6 +16,7 @@ import { SAMPLES, removeHost, startHost, storePackage } from '../test/helpers/ho
 import type { TestHost } from '../test/helpers/host';
 import { makePackage } from '../test/helpers/package';
 import User from '../src/host/user';
+import { watchStall } from './watcher';
 
 const user = new User();
 
@@ -85,36 +86,16 @@ async function pairs(
     return { page: median(pages), raw: median(raws), ratio: median(ratios) };
 }
 
-/** A process of its own that sends a tiny request to the host every 5 ms and, when its input ends, tells the longest wait. */
-const WATCHER = `
-let running = true, stall = 0;
-process.stdin.resume();
-process.stdin.once('end', () => (running = false));
-(async () => {
-    while (running) {
-        const sent = performance.now();
-        await (await fetch(process.argv[1] + '/version.json')).text();
-        stall = Math.max(stall, performance.now() - sent);
-        await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    console.log(stall);
-})();`;
-
 /** The longest wait of the watcher's tiny requests while `rounds` of `width` concurrent home pages run. */
 async function stallDuring(host: { url: string }, width: number, rounds: number): Promise<{ stall: number; pagesPerSecond: number }> {
-    const watcher = spawn(process.execPath, ['-e', WATCHER, host.url], { stdio: ['pipe', 'pipe', 'inherit'] });
-    const stalled = new Promise<number>((resolve) =>
-        readline.createInterface({ input: watcher.stdout }).once('line', (line) => resolve(Number(line)))
-    );
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    const watcher = await watchStall(host.url, 5);
     const started = performance.now();
     if (width === 0) await new Promise((resolve) => setTimeout(resolve, 1000));
     for (let round = 0; round < rounds; round++) {
         await Promise.all(Array.from({ length: width }, () => fetchText(host as TestHost, '/')));
     }
     const seconds = (performance.now() - started) / 1000;
-    watcher.stdin?.end();
-    return { stall: await stalled, pagesPerSecond: (width * rounds) / seconds };
+    return { stall: await watcher.stop(), pagesPerSecond: (width * rounds) / seconds };
 }
 
 async function main(): Promise<void> {
