@@ -14,6 +14,7 @@ import readline from 'node:readline';
 import { removeHost, SAMPLES, startHost } from '../test/helpers/host';
 import { makePackage, sampleParams } from '../test/helpers/package';
 import { png } from '../test/actions/support';
+import { watchStall } from './watcher';
 
 const SIZES_MB = (process.env.SIZES_MB ?? '1,50,200,400,600').split(',').map(Number);
 const RUNS = Number(process.argv[2] ?? 3);
@@ -139,39 +140,15 @@ interface Measure<T> {
     stall: number;
 }
 
-/** A process of its own that sends a tiny request to the host every 10 ms and, when its input ends, tells the longest wait. */
-const WATCHER = `
-let running = true, stall = 0;
-process.stdin.resume();
-process.stdin.once('end', () => (running = false));
-(async () => {
-    while (running) {
-        const sent = performance.now();
-        await (await fetch(process.argv[1] + '/version.json')).text();
-        stall = Math.max(stall, performance.now() - sent);
-        await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    console.log(stall);
-})();`;
-
 /** Runs the action while the watcher sends its tiny requests, from another process than the action's client. */
 async function measure<T>(host: HostInfo, work: () => Promise<T>): Promise<Measure<T>> {
-    const watcher = spawn(process.execPath, ['-e', WATCHER, host.url], { stdio: ['pipe', 'pipe', 'inherit'] });
-    const stalled = new Promise<number>((resolve) =>
-        readline.createInterface({ input: watcher.stdout }).once('line', (line) => resolve(Number(line)))
-    );
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    const watcher = await watchStall(host.url, 10);
     const before = status(host.pid, 'VmRSS');
     resetPeak(host.pid);
     const started = performance.now();
-    let result: Omit<Measure<T>, 'stall'>;
-    try {
-        const value = await work();
-        result = { value, ms: performance.now() - started, peak: status(host.pid, 'VmHWM'), before };
-    } finally {
-        watcher.stdin.end();
-    }
-    return { ...result, stall: await stalled };
+    const value = await work();
+    const result = { value, ms: performance.now() - started, peak: status(host.pid, 'VmHWM'), before };
+    return { ...result, stall: await watcher.stop() };
 }
 
 async function importOf(host: HostInfo, data: Buffer, name: string): Promise<string> {

@@ -16,6 +16,7 @@ import { SAMPLES, removeHost, startHost, storePackage } from '../test/helpers/ho
 import type { TestHost } from '../test/helpers/host';
 import { makePackage } from '../test/helpers/package';
 import User from '../src/host/user';
+import { watchStall } from './watcher';
 
 const user = new User();
 
@@ -85,26 +86,16 @@ async function pairs(
     return { page: median(pages), raw: median(raws), ratio: median(ratios) };
 }
 
-/** The longest wait of a tiny request sent every 5 ms while `rounds` of `width` concurrent home pages run. */
+/** The longest wait of the watcher's tiny requests while `rounds` of `width` concurrent home pages run. */
 async function stallDuring(host: { url: string }, width: number, rounds: number): Promise<{ stall: number; pagesPerSecond: number }> {
-    let running = true;
-    let stall = 0;
-    const poller = (async () => {
-        while (running) {
-            const sent = performance.now();
-            await (await fetch(`${host.url}/version.json`)).text();
-            stall = Math.max(stall, performance.now() - sent);
-            await new Promise((resolve) => setTimeout(resolve, 5));
-        }
-    })();
+    const watcher = await watchStall(host.url, 5);
     const started = performance.now();
+    if (width === 0) await new Promise((resolve) => setTimeout(resolve, 1000));
     for (let round = 0; round < rounds; round++) {
         await Promise.all(Array.from({ length: width }, () => fetchText(host as TestHost, '/')));
     }
     const seconds = (performance.now() - started) / 1000;
-    running = false;
-    await poller;
-    return { stall, pagesPerSecond: (width * rounds) / seconds };
+    return { stall: await watcher.stop(), pagesPerSecond: (width * rounds) / seconds };
 }
 
 async function main(): Promise<void> {
@@ -133,11 +124,11 @@ async function main(): Promise<void> {
                     `${raw.toFixed(2).padStart(7)} ms  ${ratio.toFixed(2).padStart(6)}×  ${(size / 1024).toFixed(0).padStart(6)} KiB  (x${(page / base).toFixed(1)} of 1 content)`
             );
             if (count === 1000) {
-                const idle = await stallDuring(home, 1, 20);
+                const idle = await stallDuring(home, 0, 1);
                 const { stall, pagesPerSecond } = await stallDuring(home, 20, 5);
                 console.log(
                     `tiny request (GET /version.json) during 20 concurrent home pages: longest wait ${stall.toFixed(0)} ms; ${pagesPerSecond.toFixed(0)} pages/s ` +
-                        `(during one home page at a time: ${idle.stall.toFixed(0)} ms)`
+                        `(host idle: ${idle.stall.toFixed(0)} ms)`
                 );
             }
         } finally {
