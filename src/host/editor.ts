@@ -5,6 +5,7 @@ import type { ContentId, ILibraryName, IUser } from '@lumieducation/h5p-server';
 import { HtmlFilter, RefusedContent } from './htmlFilter';
 import { messages } from './messages';
 import { DOWNLOADS_AT_ONCE, queue, writePackage } from './packageDownload';
+import SafeContentStorage from './contentStorage';
 
 /**
  * Waits until a file stream can give its first bytes, so that a folder or an
@@ -39,13 +40,24 @@ interface MetadataError {
 export class VermalotEditor extends H5PEditor {
     private readonly downloads = queue(DOWNLOADS_AT_ONCE);
 
+    /**
+     * The library saves a content in several writes (parameters, media, parameters again, removals);
+     * they reach the stored content together or not at all, one change of a content at a time.
+     */
+    override saveOrUpdateContentReturnMetaData(
+        ...args: Parameters<H5PEditor['saveOrUpdateContentReturnMetaData']>
+    ): ReturnType<H5PEditor['saveOrUpdateContentReturnMetaData']> {
+        const save = () => this.filteredSave(...args);
+        return this.contentStorage instanceof SafeContentStorage ? this.contentStorage.change(args[0], save) : save();
+    }
+
     /** Every save, imports included, first filters the texts by the semantics; a refusal says why. */
-    override async saveOrUpdateContentReturnMetaData(
+    private async filteredSave(
         ...args: Parameters<H5PEditor['saveOrUpdateContentReturnMetaData']>
     ): ReturnType<H5PEditor['saveOrUpdateContentReturnMetaData']> {
         const [contentId, parameters, metadata, mainLibraryUbername] = args;
         if (contentId !== undefined && !(await this.contentManager.contentExists(contentId))) {
-            throw new RefusedContent(messages.contenuInconnu(String(contentId)));
+            throw new RefusedContent(messages.contenuInconnu(String(contentId)), 404);
         }
         let library: ILibraryName;
         try {

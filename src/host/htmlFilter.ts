@@ -27,7 +27,14 @@ const PARSED_APART = /<[!?]|<\/?(?:noscript|plaintext|xmp|iframe|noembed|noframe
 const FILE_TYPES = new Set(['image', 'video', 'audio', 'file']);
 
 /** A content that cannot be stored as it is, with the French reason. */
-export class RefusedContent extends Error {}
+export class RefusedContent extends Error {
+    constructor(
+        message: string,
+        readonly status = 400
+    ) {
+        super(message);
+    }
+}
 
 /** The libraries that a library field may hold; the library's own pass drops any other. */
 function allowedLibraries(field: ISemanticsEntry): string[] {

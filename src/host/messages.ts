@@ -12,11 +12,18 @@ export const messages = {
     enregistrementIncomplet: 'La demande d’enregistrement est incomplète.',
     enregistrementImpossible: 'Le contenu n’a pas pu être enregistré.',
     exportImpossible: 'Le contenu n’a pas pu être exporté.',
+    exportTropVolumineux: (taille: number, limite: number) =>
+        `Ce contenu est trop volumineux pour être exporté en une seule page HTML : avec ses médias, sa page ferait ${Math.ceil(taille / 1048576)} Mo, ` +
+        `alors qu’un navigateur ne peut lire qu’une page de ${Math.floor(limite / 1048576)} Mo au plus. ` +
+        'Réessayer n’y changera rien : allégez ses médias, ou téléchargez-le au format H5P.',
     fichierManquant: 'Aucun fichier H5P n’a été envoyé.',
     paquetIllisible: 'Le fichier envoyé n’est pas un paquet H5P lisible.',
     importEnregistrementImpossible: 'Le contenu importé n’a pas pu être enregistré.',
-    dossierTemporaireNonVide: 'Le dossier temporaire n’a pas pu être vidé.',
     importImpossible: 'Le paquet H5P n’a pas pu être importé.',
+    fichierTemporaireManquant: (file: string) =>
+        `Le fichier « ${file} » ajouté au contenu n’est plus disponible : ajoutez-le de nouveau, puis enregistrez.`,
+    bibliothequeIllisible: (library: string, file: string) => `Le fichier ${file} de la bibliothèque ${library} est illisible.`,
+    bibliothequeIncomplete: (library: string, files: string) => `Il manque des fichiers à la bibliothèque ${library} : ${files}.`,
     contenuInconnu: (id: string) => `Le contenu n’a pas pu être enregistré : il n’existe aucun contenu ${id}.`,
     titreManquant: 'Le contenu n’a pas pu être enregistré : il n’a pas de titre.',
     metadonneesInvalides: (champ: string) =>

@@ -38,15 +38,13 @@ after(async () => {
     fs.rmSync(exportsFolder, { recursive: true, force: true });
 });
 
-/** Whether a frame holds a started H5P instance whose content has been drawn. */
+/** Whether a frame holds a started H5P instance whose content has been drawn (an audio player is only a wrapper, its element and a source). */
 async function playsIn(frame: Frame): Promise<boolean> {
     try {
         return await frame.evaluate(() => {
             const h5p = (window as unknown as { H5P?: { instances?: unknown[] } }).H5P;
             const root = document.querySelector('.h5p-content');
-            // A player of sound alone draws only its container and its controls.
-            const drawn = !!root && (root.querySelectorAll('*').length > 3 || !!root.querySelector('audio[controls], video'));
-            return !!h5p?.instances?.length && drawn && !!root && root.getBoundingClientRect().height > 20;
+            return !!h5p?.instances?.length && !!root && root.querySelectorAll('*').length >= 2 && root.getBoundingClientRect().height > 20;
         });
     } catch {
         return false;

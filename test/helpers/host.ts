@@ -6,6 +6,7 @@ import path from 'node:path';
 import { demarrer } from '../../src/host/startup';
 import type { StartupState } from '../../src/host/state';
 import User from '../../src/host/user';
+import type { HubLimits } from '../../src/host/hub';
 
 export const APP = path.resolve(__dirname, '..', '..', 'app');
 export const SAMPLES = path.resolve(__dirname, '..', '..', '..', 'shared', 'h5p-samples');
@@ -26,10 +27,14 @@ export interface TestHostOptions {
     copyViews?: boolean;
     bodyLimit?: number;
     uploadLimit?: number;
+    exportLimit?: number;
     env?: NodeJS.ProcessEnv;
     documents?: string;
     /** An existing program folder to start from, for a second start on the same storage. */
     programFolder?: string;
+    /** Entries of config.json to change, in a copy of the file. */
+    config?: Record<string, unknown>;
+    hubLimits?: HubLimits;
 }
 
 /** A program folder of its own that shares the real one's files. */
@@ -37,7 +42,11 @@ export function makeProgramFolder(root: string, options: TestHostOptions = {}): 
     const program = path.join(root, 'app');
     fs.mkdirSync(path.join(program, 'h5p'), { recursive: true });
     const link = (name: string) => fs.symlinkSync(path.join(APP, name), path.join(program, name));
-    for (const name of ['config.json', 'package.json']) link(name);
+    link('package.json');
+    if (options.config) {
+        const config = { ...JSON.parse(fs.readFileSync(path.join(APP, 'config.json'), 'utf8')), ...options.config };
+        fs.writeFileSync(path.join(program, 'config.json'), JSON.stringify(config, null, 4));
+    } else link('config.json');
     for (const [name, copy] of [
         ['views', options.copyViews],
         ['public', options.copyPublic]
@@ -58,7 +67,9 @@ export async function startHost(options: TestHostOptions = {}): Promise<TestHost
         documents: options.documents ?? path.join(root, 'Documents'),
         env: options.env ?? {},
         bodyLimit: options.bodyLimit,
-        uploadLimit: options.uploadLimit
+        hubLimits: options.hubLimits,
+        uploadLimit: options.uploadLimit,
+        exportLimit: options.exportLimit
     });
     return {
         state,

@@ -6,9 +6,10 @@ import { H5PEditor } from '@lumieducation/h5p-server';
 import { removeHost, SAMPLES, startHost, storePackage } from '../helpers/host';
 import type { TestHost } from '../helpers/host';
 import { makePackage, sampleParams, TEST_LIBRARY_NAME } from '../helpers/package';
-import { importPackage, post, saveBody, storedParams } from '../actions/support';
+import { importPackage, post, saveBody, storedParams, withoutFileIds } from '../actions/support';
 import { messages } from '../../src/host/messages';
 import User from '../../src/host/user';
+import type SafeContentStorage from '../../src/host/contentStorage';
 
 const SCRIPT = "<img src=x onerror=\"fetch('/supprimer/1',{method:'POST'})\">";
 
@@ -140,7 +141,8 @@ describe('HTML filtering of the real samples', { skip: samples.length === 0 && `
         const editor = host.state.h5pEditor;
         const contentFile = (id: string) => fs.readFileSync(path.join(host.state.cheminContenu, id, 'content.json'), 'utf8');
         for (const name of samples) {
-            const { parameters, metadata } = await editor.uploadPackage(fs.readFileSync(path.join(SAMPLES, name)), user);
+            const data = fs.readFileSync(path.join(SAMPLES, name));
+            const { parameters, metadata } = await editor.uploadPackage(data, user);
             const main = metadata.preloadedDependencies.find((d) => d.machineName === metadata.mainLibrary);
             assert.ok(main, name);
             const library = `${main.machineName} ${main.majorVersion}.${main.minorVersion}`;
@@ -151,15 +153,21 @@ describe('HTML filtering of the real samples', { skip: samples.length === 0 && `
                 library,
                 user
             );
-            const alone = await H5PEditor.prototype.saveOrUpdateContentReturnMetaData.call(
-                editor,
-                undefined as unknown as string,
-                structuredClone(parameters),
-                structuredClone(metadata),
-                library,
-                user
+            // A save takes its media out of the temporary folder: the second save gets a fresh upload of its own.
+            const again = await editor.uploadPackage(data, user);
+            const storage = editor.contentStorage as SafeContentStorage;
+            const alone = await storage.change(undefined, () =>
+                H5PEditor.prototype.saveOrUpdateContentReturnMetaData.call(
+                    editor,
+                    undefined as unknown as string,
+                    again.parameters,
+                    again.metadata,
+                    library,
+                    user
+                )
             );
-            assert.equal(contentFile(String(filtered.id)), contentFile(String(alone.id)), name);
+            const stored = (id: string | number) => withoutFileIds(JSON.parse(contentFile(String(id))));
+            assert.deepEqual(stored(filtered.id), stored(alone.id), name);
             assert.deepEqual(filtered.metadata, alone.metadata, name);
         }
     });
