@@ -3,6 +3,8 @@
 import { FieldHost, runSafely } from './host';
 import { MetadataForm } from './metadata';
 import { ns } from './namespace';
+import { paramsToStore } from './stored';
+import { editorClass } from './widgets/library';
 import type { CommonField, Field } from './types';
 
 export class Form extends FieldHost {
@@ -29,7 +31,7 @@ export class Form extends FieldHost {
         this.library = library;
         this.currentLibrary = library;
         this.metadata = metadata;
-        this.$form = $('<div/>', { class: 'h5peditor-form' }).appendTo($container);
+        this.$form = $('<div/>', { class: 'h5peditor-form ' + editorClass(library) }).appendTo($container);
         const $manager = $('<div/>', { class: 'h5peditor-form-manager' }).appendTo(this.$form);
         const $title = $('<div/>', { class: 'h5peditor-form-manager-title' })
             .text(ns.libraryTitles[library] ?? library)
@@ -81,20 +83,14 @@ export class Form extends FieldHost {
         return fields;
     }
 
-    /** Brings the first field that shows a message into view, opening the groups around it. */
-    revealFirstError(): void {
-        const $ = ns.$;
-        const messages = this.$form
-            .find('.tree .h5p-errors, .h5peditor-common .h5p-errors')
-            .toArray()
-            .filter((element) => element.children.length > 0 && getComputedStyle(element).display !== 'none');
-        const first = messages[0];
-        if (!first) return;
-        $(first).parents('.field.group').not('.expanded').addClass('expanded').children('.title').attr('aria-expanded', 'true');
-        const field = first.closest('.field') ?? first;
-        field.scrollIntoView({ block: 'center' });
-        const input = field.querySelector<HTMLElement>('input:not([type=hidden]), select, textarea');
-        if (input && input.offsetParent !== null) input.focus({ preventScroll: true });
+    /** A copy of the content parameters for saving, without empty list slots or numbers that are not numbers. */
+    paramsToSave(): Record<string, any> {
+        for (const fields of Object.values(this.commonFields)) {
+            for (const entry of Object.values(fields)) {
+                if (entry.changed) for (const set of entry.setValues) set(entry.instance.field, entry.params);
+            }
+        }
+        return paramsToStore(this.params, this.semantics ?? [], (library) => ns.loadedSemantics[library]) as Record<string, any>;
     }
 
     remove(): void {

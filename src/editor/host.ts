@@ -3,6 +3,9 @@
 // once its fields are all built.
 import type { Parent, Widget } from './types';
 import { DispatcherBase } from './widgets/base';
+import { runSafely } from './safely';
+
+export { runSafely };
 
 export class FieldHost extends DispatcherBase implements Parent {
     parent: Parent | null;
@@ -45,12 +48,4 @@ export function validateChildren(children: Widget[]): boolean {
         }
     }
     return valid;
-}
-
-export function runSafely(callback: () => void): void {
-    try {
-        callback();
-    } catch (error) {
-        console.warn('H5PEditor: a ready callback failed', error);
-    }
 }

@@ -10,7 +10,7 @@ import { ns, registerWidget } from './namespace';
 import { Editor } from './page/editor';
 import * as request from './request';
 import type { WidgetConstructor } from './types';
-import { AV, FileWidget } from './widgets/file';
+import { AV, FileUploader, FileWidget } from './widgets/file';
 import { Group } from './widgets/group';
 import { Html } from './widgets/html';
 import { Library, LibraryListCache } from './widgets/library';
@@ -38,6 +38,7 @@ const classes: Record<string, unknown> = {
     File: FileWidget,
     Image: FileWidget,
     AV,
+    FileUploader,
     Audio: AV,
     Video: AV,
     None,

@@ -6,6 +6,7 @@ import type { H5PEditorObject } from 'h5p-types';
 import { core } from './core';
 import type { CommonField, Field, LibraryData, Parent, SetValue, Widget, WidgetConstructor } from './types';
 import { applyTranslation, decodeText, escapeHtml, toText } from './text';
+import { runSafely } from './safely';
 
 type Callback = () => void;
 
@@ -190,7 +191,8 @@ const members = {
             escapeHtml(String(field.type)),
             ns.createImportance(field.importance)
         ];
-        if (field.widget) classes.push('h5peditor-widget-' + escapeHtml(String(field.widget)));
+        // Editor libraries' style sheets select a field by its widget's name (`.field.wizard`).
+        if (field.widget) classes.push(escapeHtml(String(field.widget)), 'h5peditor-widget-' + escapeHtml(String(field.widget)));
         if (field.optional) classes.push('optional');
         return `<div class="${classes.filter(Boolean).join(' ')}">${markup}<div class="h5p-errors"></div></div>`;
     },
@@ -450,26 +452,31 @@ const members = {
     processSemanticsChunk(semanticsChunk: Field[], params: any, $wrapper: JQuery, parent: Parent, machineName?: string): void {
         void machineName;
         parent.children = [];
+        const readies = takeReadies(parent);
+        // Some editor libraries hand a field's own value (a text) as the values' holder: nothing can be set in it.
+        const holder = params !== null && typeof params === 'object' ? params : undefined;
         semanticsChunk.forEach((field, index) => {
             for (const property of ['name', 'type'] as const) {
                 if (field[property] === undefined || field[property] === null || field[property] === '') {
                     throw new Error(ns.t('core', 'missingProperty', { ':index': index + 1, ':property': property }));
                 }
             }
-            if (params[field.name] === undefined && field.default !== undefined) {
-                params[field.name] = cloneValue(field.default);
+            if (holder && holder[field.name] === undefined && field.default !== undefined) {
+                holder[field.name] = cloneValue(field.default);
             }
             const setValue: SetValue = (f, value) => {
-                if (value === undefined) delete params[f.name];
-                else params[f.name] = value;
+                if (!holder) return;
+                if (value === undefined) delete holder[f.name];
+                else holder[f.name] = value;
             };
-            if (field.common === true) {
-                ns.addCommonField(field, parent, params, ns.findAncestor(parent));
+            if (field.common === true && holder) {
+                ns.addCommonField(field, parent, holder, ns.findAncestor(parent));
                 return;
             }
-            const child = ns.createChild(parent, field, params[field.name], setValue, $wrapper);
+            const child = ns.createChild(parent, field, holder?.[field.name], setValue, $wrapper);
             parent.children.push(child);
         });
+        if (readies) runTakenReadies(parent, readies);
     },
 
     /**
@@ -501,10 +508,12 @@ const members = {
                 reportWidgetError(name, error);
             }
         }
-        setValue(field, cloneValue(before));
+        // The type's own widget edits the very value that the parent holds.
+        const value = cloneValue(before);
+        setValue(field, value);
         if (!own) return brokenField(field, before, setValue, $wrapper, new Error('no widget for ' + String(field.type)));
         try {
-            const widget = build(own, cloneValue(before));
+            const widget = build(own, value);
             const $field = findFieldElement(widget, $wrapper);
             if ($field) {
                 ns.$('<div/>', { class: 'h5peditor-widget-notice', role: 'note' })
@@ -541,7 +550,8 @@ const members = {
         if (existing) {
             existing.parents.push(parent);
             existing.setValues.push(setHere);
-            params[field.name] = existing.params;
+            // An instance that holds a value of its own keeps it until the shared field is changed.
+            if (params[field.name] === undefined) params[field.name] = existing.params;
             return;
         }
         const entry: CommonField = {
@@ -558,6 +568,7 @@ const members = {
         const $container = skipAppendTo ? null : ns.commonContainer(ancestor, library);
         entry.instance = ns.createChild(parent, field, entry.params, shared, $container);
         if (entry.params === undefined && entry.instance.params !== undefined) shared(field, entry.instance.params);
+        findFieldElement(entry.instance, $container)?.on('change input', () => (entry.changed = true));
         parent.children.push(entry.instance);
     },
 
@@ -738,6 +749,38 @@ const members = {
     toText,
     cloneValue
 };
+
+/** Ready callbacks that a parent collects while its fields are built, run once they all are. */
+class PendingReadies extends Array<Callback> {}
+
+/** After the build, a parent's ready callbacks run at once. */
+class ImmediateReadies extends Array<Callback> {
+    push(...callbacks: Callback[]): number {
+        for (const callback of callbacks) runSafely(callback);
+        return 0;
+    }
+}
+
+/**
+ * Editor libraries' widgets that do not pass their children's ready
+ * callbacks on keep them in `readies`, which they never create themselves:
+ * the build creates it and runs what it holds once every field is built.
+ * The editor's own parents, which keep their callbacks themselves, are left alone.
+ */
+function takeReadies(parent: any): PendingReadies | undefined {
+    if (parent.passReadies) return undefined;
+    const current = parent.readies;
+    if (current !== undefined && !(current instanceof ImmediateReadies)) return undefined;
+    const pending = new PendingReadies();
+    parent.readies = pending;
+    return pending;
+}
+
+function runTakenReadies(parent: any, readies: PendingReadies): void {
+    if (parent.readies !== readies) return;
+    parent.readies = new ImmediateReadies();
+    for (const callback of readies) runSafely(callback);
+}
 
 function cloneValue<T>(value: T): T {
     if (value === undefined || value === null || typeof value !== 'object') return value;

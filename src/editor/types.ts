@@ -25,6 +25,8 @@ export interface CommonField {
     params: any;
     parents: Parent[];
     setValues: SetValue[];
+    /** Whether the user changed the shared field: every instance then takes its value. */
+    changed?: boolean;
 }
 
 export interface Widget extends IH5PWidget {

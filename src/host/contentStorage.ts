@@ -228,9 +228,9 @@ export default class SafeContentStorage extends fsImplementations.FileContentSto
 
     override async fileExists(id: ContentId, filename: string): Promise<boolean> {
         if (id === undefined || id === null || !isSafeContentId(id)) return false;
-        const file = this.filePath(id, filename);
         try {
-            await access(file);
+            // A name that leads out of the content is a file that the content does not have.
+            await access(this.filePath(id, filename));
             return true;
         } catch {
             return false;

@@ -1,14 +1,14 @@
-// A content with a required value missing is not handed out for saving: the
-// field says in French what is missing, "Enregistrer" sends nothing, and once
-// the value is given the content is handed out whole. Optional fields left
-// empty hold nothing back and stay absent.
+// A content with a required value missing is saved all the same: the field
+// says in French what is missing, "Enregistrer" sends the content as it
+// stands (with no empty item in its lists), and once the value is given the
+// message goes. Optional fields left empty stay absent.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Frame } from 'puppeteer-core';
 import { SAMPLES, removeHost, startHost, storePackage, type TestHost } from '../helpers/host';
-import { ARTIFACTS, launchBrowser, noBrowser } from '../helpers/browser';
+import { launchBrowser, noBrowser, screenshot } from '../helpers/browser';
 import { choose, getParams, openEditor, typeInto, waitSettled } from './support';
 
 const noSamples = fs.existsSync(SAMPLES) ? false : `no sample packages in ${SAMPLES}`;
@@ -27,6 +27,8 @@ interface Case {
     /** The field that must say what is missing, and what it says. */
     field: string;
     message: string;
+    /** The content as sent while the value is missing. */
+    sent: (params: any) => void;
     /** Gives the missing value. */
     complete: (frame: Frame) => Promise<void>;
     /** The parameters once complete. */
@@ -46,6 +48,7 @@ const cases: Case[] = [
         },
         field: `${NEW_PANEL} .field.library`,
         message: 'Le champ Type de contenu est obligatoire et doit avoir une valeur.',
+        sent: (params) => assert.equal(params.panels[params.panels.length - 1].title, 'Nouvelle section'),
         complete: async (frame) => {
             await choose(frame, `${NEW_PANEL} .field.library select`, 'H5P.AdvancedText 1.1');
             await waitSettled(frame, true);
@@ -66,6 +69,11 @@ const cases: Case[] = [
         },
         field: `${NEW_BLOCK} .field`,
         message: 'Le champ Ligne de texte est obligatoire et doit avoir une valeur.',
+        sent: (params) =>
+            assert.ok(
+                params.questions.every((question: unknown) => typeof question === 'string' && question !== ''),
+                JSON.stringify(params.questions)
+            ),
         complete: (frame) => typeRichText(frame, NEW_BLOCK, 'Paris est la capitale de la *France*.'),
         check: (params) => {
             assert.ok(
@@ -95,40 +103,35 @@ describe('incomplete contents', { skip: noBrowser || noSamples }, () => {
     });
 
     for (const c of cases) {
-        it(`${c.file}: ${c.what} is named in its field and nothing is saved until it is given`, async () => {
+        it(`${c.file}: ${c.what} is named in its field, and the content is saved all the same`, async () => {
             const editor = await openEditor(browser, host, ids[c.file], 1100);
             const { page, frame } = editor;
             const saves: string[] = [];
             page.on('request', (request) => {
-                if (new URL(request.url()).pathname.startsWith('/enregistrer/')) saves.push(request.url());
+                if (new URL(request.url()).pathname.startsWith('/enregistrer/')) saves.push(request.postData() ?? '');
             });
+            const save = async () => {
+                const answered = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/enregistrer/'));
+                await page.click('#h5p-save');
+                assert.equal((await answered).status(), 200);
+            };
             await c.leave(frame);
             await page.evaluate(() => window.scrollTo(0, 0));
-            await page.click('#h5p-save');
-            await new Promise((resolve) => setTimeout(resolve, 500));
-            assert.deepEqual(saves, [], 'nothing is sent');
+            await save();
+            assert.equal(saves.length, 1, 'the content is sent');
+            c.sent(JSON.parse(saves[0]).params.params);
             const message = await frame.$eval(c.field, (field) => field.querySelector(':scope > .h5p-errors')!.textContent);
             assert.equal(message, c.message);
-            const inView = await page.evaluate((selector) => {
-                const frameElement = document.querySelector('iframe.h5p-editor-iframe') as HTMLIFrameElement;
-                const field = frameElement.contentDocument!.querySelector(selector)!;
-                const top = frameElement.getBoundingClientRect().top + field.getBoundingClientRect().top;
-                return top >= 0 && top < window.innerHeight;
-            }, c.field);
-            assert.ok(inView, 'the field with the message is brought into view');
             // What the teacher sees after pressing "Enregistrer".
-            await page.screenshot({ path: path.join(ARTIFACTS, `editor-incomplete-${c.file.replace('.h5p', '')}.png`) as `${string}.png` });
-            const held = await getParams(page);
-            assert.equal(held.params, undefined, 'no content parameters');
-            assert.ok(held.metadata.title, 'the metadata stays');
+            await screenshot(page, `editor-incomplete-${c.file.replace('.h5p', '')}`);
 
             await c.complete(frame);
             const given = await getParams(page);
             c.check(given.params);
             assert.equal(await frame.$eval(c.field, (field) => field.querySelector(':scope > .h5p-errors')!.textContent), '');
-            await page.click('#h5p-save');
-            await new Promise((resolve) => setTimeout(resolve, 500));
-            assert.equal(saves.length, 1, 'the complete content is sent');
+            await save();
+            assert.equal(saves.length, 2, 'the complete content is sent');
+            c.check(JSON.parse(saves[1]).params.params);
             assert.deepEqual(editor.errors, []);
             await page.close();
         });

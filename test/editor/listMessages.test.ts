@@ -1,5 +1,6 @@
 // A list shows its own messages below its items and leaves the items' own
-// messages in place: a required value missing in the first item is said there.
+// messages in place: a required value missing in the first item is said
+// there, and the content is handed out all the same.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'puppeteer-core';
@@ -29,10 +30,10 @@ describe('messages of list items', { skip: noBrowser }, () => {
         if (host) removeHost(host);
     });
 
-    it('holds the content back and says so in the first item', async () => {
+    it('says so in the first item and gives the content as it stands', async () => {
         const { page, frame, errors } = await openEditor(browser, host, lists);
         const saved = await getParams(page);
-        assert.equal(saved.params, undefined);
+        assert.deepEqual(saved.params, { words: [{ word: '' }, { word: 'deux' }], items: [] });
         const first = '.field-name-words > .h5peditor-list-items > li:first-child .field-name-word > .h5p-errors';
         assert.match(await frame.$eval(first, (el) => el.textContent ?? ''), /obligatoire/);
         const own = await frame.$eval('.field-name-words > .h5p-errors', (el) => el.textContent);

@@ -444,7 +444,10 @@ describe('editor page script', { skip: noBrowser }, () => {
         await setTitle(page, 'Vide');
         await click(page, '#h5p-save');
         await until(() => hasClass(page, '#modale-alerte', 'ouvert'), 'alert opens');
-        assert.match((await text(page, '#modale-alerte .message')) ?? '', /n’a pas pu être chargé/);
+        assert.equal(
+            await text(page, '#modale-alerte .message'),
+            'Ce contenu n’a pas pu être chargé dans l’éditeur. Pour ne pas remplacer la version enregistrée, rien n’a été enregistré. Rechargez la page pour réessayer.'
+        );
         assert.equal(saves.length, 0);
         assert.equal(await display(page, '#loader'), 'none');
         const metadata = await bench.host.state.h5pEditor.contentManager.getContentMetadata(stored, new User());

@@ -101,24 +101,18 @@ export class FrameEditor {
     /**
      * Nothing before the selector exists; otherwise the metadata and, when a
      * form is shown, the content parameters. Every field is checked and shows
-     * its messages; while a field of the content fails (a required value is
-     * missing, say), the parameters are held back, since the content type
-     * cannot rely on them, and the first message is brought into view.
+     * its messages, and the parameters are given whatever the checks find: a
+     * teacher's work is never held back by a field's message.
      */
     getParams(): { params?: Record<string, any>; metadata: Record<string, any> } | undefined {
         if (!this.selector) return undefined;
         if (!this.form) return { metadata: cloneValue(this.newMetadata) };
-        let valid = true;
         try {
-            valid = this.form.validate();
+            this.form.validate();
         } catch (error) {
             console.warn('H5PEditor: validation failed', error);
         }
-        if (!valid) {
-            this.form.revealFirstError();
-            return { metadata: this.form.metadata };
-        }
-        return { params: this.form.params, metadata: this.form.metadata };
+        return { params: this.form.paramsToSave(), metadata: this.form.metadata };
     }
 
     getLibrary(): string | undefined {

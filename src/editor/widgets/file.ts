@@ -6,7 +6,7 @@ import { ns } from '../namespace';
 import { ajaxPostForm, unwrap } from '../request';
 import type { Field, Parent, SetValue } from '../types';
 import { CopyrightDialog } from '../copyright';
-import { BaseWidget } from './base';
+import { BaseWidget, DispatcherBase } from './base';
 
 export interface StoredFile {
     path: string;
@@ -304,4 +304,45 @@ function mimeOfUrl(url: string, isVideo: boolean): string {
         ogg: isVideo ? 'video/ogg' : 'audio/ogg'
     };
     return known[extension] ?? (isVideo ? 'video/unknown' : 'audio/unknown');
+}
+
+/**
+ * An upload without a field of its own, for editor libraries that draw their
+ * own picker (`new H5PEditor.FileUploader(field)`): it triggers `upload` as
+ * a file leaves and `uploadComplete` with `{ error, data }` when it is stored.
+ */
+export class FileUploader extends DispatcherBase {
+    field: Field;
+
+    constructor(field: Field) {
+        super();
+        this.field = field;
+    }
+
+    /** Asks the author for a file, as the field's type allows, and uploads it. */
+    openFileSelector(): void {
+        const input = document.createElement('input');
+        input.type = 'file';
+        const accept = accepts[String(this.field.type)];
+        if (accept) input.accept = accept;
+        input.addEventListener('change', () => this.uploadFiles(Array.from(input.files ?? [])));
+        input.click();
+    }
+
+    uploadFiles(files: File[]): void {
+        if (files[0]) void this.upload(files[0]);
+    }
+
+    async upload(file: File): Promise<void> {
+        this.trigger('upload');
+        try {
+            const stored = await uploadFile(this.field, file);
+            this.trigger('uploadComplete', { error: null, data: stored });
+        } catch (error) {
+            this.trigger('uploadComplete', {
+                error: ns.t('core', 'uploadFailed', { ':message': (error as Error).message }),
+                data: undefined
+            });
+        }
+    }
 }

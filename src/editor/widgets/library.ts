@@ -62,6 +62,11 @@ export const LibraryListCache = {
     }
 };
 
+/** The class that names a library's editing area: `h5p-dragquestion-editor` for H5P.DragQuestion. */
+export function editorClass(library: string): string {
+    return library.split(' ')[0].toLowerCase().replace('.', '-') + '-editor';
+}
+
 export class Library extends BaseWidget implements Parent {
     params: Record<string, any>;
     /** The fields of the chosen library; there are none (undefined) until its form is built. */
@@ -131,6 +136,19 @@ export class Library extends BaseWidget implements Parent {
         LibraryListCache.getLibraries(this.field.options ?? [], (libraries) => this.librariesLoaded(libraries));
     }
 
+    /** Hides the choice of library (label, select, description), leaving the chosen library's form; editor libraries that fix the type call it. */
+    hide(): void {
+        this.selectionParts().hide();
+    }
+
+    show(): void {
+        this.selectionParts().show();
+    }
+
+    private selectionParts(): JQuery {
+        return this.$item ? this.$item.children('.h5peditor-label-wrapper, .h5peditor-field-description, select') : ns.$();
+    }
+
     private librariesLoaded(libraries: LibraryOverview[]): void {
         const $ = ns.$;
         this.$libraryWrapper.empty();
@@ -174,7 +192,7 @@ export class Library extends BaseWidget implements Parent {
         this.children = undefined as unknown as Widget[];
         this.metadataForm?.remove();
         this.metadataForm = null;
-        this.$libraryWrapper.empty();
+        this.$libraryWrapper.attr('class', 'libwrap').empty();
         for (const key of Object.keys(this.params)) delete this.params[key];
         this.currentLibrary = undefined;
         this.loaded = undefined;
@@ -189,7 +207,10 @@ export class Library extends BaseWidget implements Parent {
         this.children = undefined as unknown as Widget[];
         this.metadataForm?.remove();
         this.metadataForm = null;
-        this.$libraryWrapper.empty().append(ns.$('<div/>', { class: 'h5peditor-loading' }).text(ns.t('core', 'loading')));
+        this.$libraryWrapper
+            .attr('class', 'libwrap')
+            .empty()
+            .append(ns.$('<div/>', { class: 'h5peditor-loading' }).text(ns.t('core', 'loading')));
         const overview = this.libraries.find((lib) => lib.uberName === library);
         if (!keep || !this.params.library) {
             this.params.library = library;
@@ -226,7 +247,8 @@ export class Library extends BaseWidget implements Parent {
                 });
                 this.metadataForm.appendTo(this.$libraryWrapper);
             }
-            const $fields = ns.$('<div/>', { class: 'h5peditor-library-fields' }).appendTo(this.$libraryWrapper);
+            // The fields stand directly in the wrapper, which is named after the library, as editor libraries' styles and scripts expect.
+            const $fields = this.$libraryWrapper.attr('class', 'libwrap ' + editorClass(library));
             this.readies = this.readies ?? [];
             try {
                 ns.processSemanticsChunk(semantics, this.params.params, $fields, this, library.split(' ')[0]);

@@ -8,6 +8,7 @@ import type { Field, Parent, SetValue, Widget } from '../types';
 import { BaseWidget } from './base';
 import { validateChildren } from '../host';
 import { sanitize } from './html';
+import { madeLists } from '../stored';
 
 export interface ListView {
     addItem(item: Widget, index?: number): void;
@@ -27,13 +28,17 @@ export class List extends BaseWidget implements Parent {
     $list?: JQuery;
     $view?: JQuery;
     private switching = false;
+    /** Whether the content held no list here: only then does the list start with its default number of items. */
+    private absent: boolean;
 
     constructor(parent: Parent, field: Field, params: any, setValue: SetValue) {
         super(parent, field, params, setValue);
         this.id = ns.getNextFieldId(field);
+        this.absent = !Array.isArray(params);
         if (Array.isArray(params)) this.params = params;
         else {
             this.params = [];
+            madeLists.add(this.params);
             setValue(field, this.params);
         }
     }
@@ -81,7 +86,7 @@ export class List extends BaseWidget implements Parent {
         if (names.length > 1) this.widgetSwitch(names).appendTo(this.$list);
         this.$view = ns.$('<div/>', { class: 'h5peditor-list-view' }).appendTo(this.$list);
         this.showView(names[0]);
-        const wanted = this.params.length ? this.params.length : Number(this.field.defaultNum ?? this.field.min ?? 0);
+        const wanted = this.absent ? Number(this.field.defaultNum ?? this.field.min ?? 0) : this.params.length;
         const stored = [...this.params];
         this.params.length = 0;
         for (let i = 0; i < wanted; i++) this.createItem(stored[i], true);
@@ -252,6 +257,7 @@ export class List extends BaseWidget implements Parent {
         const children = this.children;
         this.children = [];
         this.params = [];
+        if (this.absent) madeLists.add(this.params);
         this.setValue(this.field, this.params);
         for (let index = children.length - 1; index >= 0; index--) {
             try {

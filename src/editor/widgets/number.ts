@@ -3,19 +3,25 @@ import { ns } from '../namespace';
 import type { Field, Parent, SetValue } from '../types';
 import { BaseWidget } from './base';
 
-/** The checks of a typed number; gives the messages and the number. */
-export function checkNumber(field: Field, text: string, name: string): { errors: string[]; value?: number } {
+/**
+ * The checks of a typed number; gives the messages and the number. The text
+ * of the stored number (`kept`) passes the check of decimals whatever its
+ * digits: content types' own editors store finer numbers than their fields
+ * let a user type (a picture's offset, say), and those stay as they are.
+ */
+export function checkNumber(field: Field, text: string, name: string, kept?: number): { errors: string[]; value?: number } {
     const vars = { ':property': name };
     const trimmed = text.trim().replace(',', '.');
     if (trimmed === '') return { errors: field.optional ? [] : [ns.t('core', 'requiredProperty', vars)] };
     const decimals = field.decimals === undefined ? 0 : Number(field.decimals);
     const pattern = decimals > 0 ? new RegExp(`^-?[0-9]+(\\.[0-9]{1,${decimals}})?$`) : /^-?[0-9]+$/;
-    if (!pattern.test(trimmed)) {
+    const unchanged = kept !== undefined && Number.isFinite(kept) && text.trim() === String(kept);
+    if (!unchanged && !pattern.test(trimmed)) {
         return {
             errors: [decimals > 0 ? ns.t('core', 'onlyDecimals', { ...vars, ':decimals': decimals }) : ns.t('core', 'onlyNumbers', vars)]
         };
     }
-    const value = Number(trimmed);
+    const value = unchanged ? (kept as number) : Number(trimmed);
     const errors: string[] = [];
     const max = field.max === undefined || field.max === '' ? undefined : Number(field.max);
     const min = field.min === undefined || field.min === '' ? undefined : Number(field.min);
@@ -56,12 +62,17 @@ export class NumberWidget extends BaseWidget {
 
     validate(): any {
         if (!this.$input) return true;
-        const { errors, value } = checkNumber(this.field, String(this.$input.val() ?? ''), this.displayName);
+        const { errors, value } = checkNumber(this.field, String(this.$input.val() ?? ''), this.displayName, this.storedNumber);
         return this.showErrors(errors, this.$input) ? (value === undefined ? true : value) : false;
     }
 
+    /** The value held, when it is a number. */
+    private get storedNumber(): number | undefined {
+        return typeof this.value === 'number' ? this.value : undefined;
+    }
+
     private update(): void {
-        const { errors, value } = checkNumber(this.field, String(this.$input.val() ?? ''), this.displayName);
+        const { errors, value } = checkNumber(this.field, String(this.$input.val() ?? ''), this.displayName, this.storedNumber);
         this.showErrors(errors, this.$input);
         if (errors.length) return;
         this.value = value;

@@ -8,6 +8,7 @@ import type { RequeteUtilisateur } from '../integration';
 import { failureMessage, failureStatus } from './h5pFailures';
 import { StorageError } from '../contentStorage';
 import { ownTemporaryFiles } from '../temporaryStorage';
+import { ExportTooLarge } from '../exportHtml';
 
 type ActionRequest = RequeteUtilisateur;
 
@@ -91,7 +92,7 @@ export function enregistrer(state: StartupState): RequestHandler {
                 res.status(error.status).type('text/plain').send(error.message);
                 return;
             }
-            res.status(failureStatus(error)).type('text/plain').send(messages.enregistrementImpossible);
+            res.status(failureStatus(error)).type('text/plain').send(failureMessage(error, messages.enregistrementImpossible));
         }
     );
 }
@@ -144,10 +145,17 @@ export function televerser(state: StartupState): RequestHandler {
 export function exporter(state: StartupState): RequestHandler {
     return handle(
         async (req, res) => {
-            const html = await state.htmlExporter.createSingleBundle(req.params.contentId, req.user, { language: 'fr' });
-            res.send(html);
+            const page = await state.htmlExporter.prepare(req.params.contentId, req.user);
+            res.status(200).type('html').set('Content-Length', String(page.size));
+            // A failure once the page is on its way ends the connection: the browser sees a failed
+            // download, never a short file; a reader that goes away ends it the same way.
+            await page.send(res).catch(() => res.destroy());
         },
         (error, _req, res) => {
+            if (error instanceof ExportTooLarge) {
+                res.status(422).type('text/plain').send(messages.exportTropVolumineux(error.size, error.limit));
+                return;
+            }
             res.status(failureStatus(error)).type('text/plain').send(messages.exportImpossible);
         }
     );

@@ -2,6 +2,7 @@
 import { AggregateH5pError, H5pError } from '@lumieducation/h5p-server';
 import { traduire } from '../translation';
 import { StorageError } from '../contentStorage';
+import { RefusedContent } from '../htmlFilter';
 
 /** The French text of an H5P error key, or undefined when the library has none. */
 function translated(error: H5pError): string | undefined {
@@ -16,6 +17,7 @@ function translated(error: H5pError): string | undefined {
  */
 export function failureMessage(error: unknown, fallback: string): string {
     if (error instanceof StorageError) return error.message;
+    if (error instanceof RefusedContent) return error.message;
     if (!(error instanceof H5pError)) return fallback;
     const parts = [translated(error) ?? fallback];
     if (error instanceof AggregateH5pError) {
@@ -29,6 +31,7 @@ export function failureMessage(error: unknown, fallback: string): string {
 
 /** The status of a failed request: the H5P error's own when it is one, 500 otherwise. */
 export function failureStatus(error: unknown): number {
+    if (error instanceof RefusedContent) return error.status;
     const status = error instanceof H5pError ? error.httpStatusCode : undefined;
     return typeof status === 'number' && status >= 400 && status < 600 ? status : 500;
 }
