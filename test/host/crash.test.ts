@@ -276,8 +276,13 @@ function newLibraryCase(): CrashCase {
                         assert.equal(content.params.heading, `Import ${n}`);
                         const stored = fs.readFileSync(path.join(layout.contents, content.id, content.params.picture!.path));
                         assert.equal(sha(stored), sha(picture), 'the media is whole');
-                        assert.ok(fs.existsSync(path.join(layout.libraries, `${extra}-1.0`)), 'a content comes with its libraries');
+                        assert.ok(
+                            fs.existsSync(path.join(layout.libraries, `${extra}-1.0`, FILE_LIST)),
+                            'a content comes with its libraries, whole'
+                        );
                     }
+                    const installed = path.join(layout.libraries, `${extra}-1.0`);
+                    if (fs.existsSync(installed)) assert.ok(fs.existsSync(path.join(installed, FILE_LIST)), 'a library is whole or absent');
                     assert.deepEqual(filesBelow(layout.temporary), [], 'the import left nothing in the temporary folder');
                     return added.length === 1;
                 }
@@ -313,6 +318,7 @@ function updateCase(): CrashCase {
                         patchVersion: number;
                     };
                     assert.ok([patch, n + 1].includes(library.patchVersion), `patch ${library.patchVersion}`);
+                    assert.ok(fs.existsSync(path.join(layout.libraries, 'H5P.VermalotTest-1.0', FILE_LIST)), 'the library lists its files');
                     patch = library.patchVersion;
                     assert.deepEqual(filesBelow(layout.temporary), [], 'the import left nothing in the temporary folder');
                     return patch === n + 1;

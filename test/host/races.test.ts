@@ -166,6 +166,44 @@ describe('refused requests store nothing', () => {
         assert.deepEqual(stagingLeft(), []);
     });
 
+    it('an import with one library whose semantics.json is malformed installs none of its libraries', async () => {
+        const library = (machineName: string, script: string) => ({
+            title: machineName,
+            machineName,
+            majorVersion: 1,
+            minorVersion: 0,
+            patchVersion: 0,
+            runnable: 0,
+            preloadedJs: [{ path: script }]
+        });
+        const before = storage();
+        const answer = await upload(
+            host,
+            await zipOf({
+                'h5p.json': JSON.stringify({
+                    title: 'Deux bibliothèques',
+                    language: 'fr',
+                    mainLibrary: 'H5P.VermalotTest',
+                    embedTypes: ['iframe'],
+                    license: 'U',
+                    preloadedDependencies: [
+                        { machineName: 'H5P.VermalotTest', majorVersion: 1, minorVersion: 0 },
+                        { machineName: 'H5P.Entiere', majorVersion: 1, minorVersion: 0 },
+                        { machineName: 'H5P.Incomplete', majorVersion: 1, minorVersion: 0 }
+                    ]
+                }),
+                'content/content.json': JSON.stringify(sampleParams),
+                'H5P.Entiere-1.0/library.json': JSON.stringify(library('H5P.Entiere', 'entiere.js')),
+                'H5P.Entiere-1.0/entiere.js': 'var a;',
+                'H5P.Incomplete-1.0/library.json': JSON.stringify(library('H5P.Incomplete', 'incomplete.js')),
+                'H5P.Incomplete-1.0/incomplete.js': 'var b;',
+                'H5P.Incomplete-1.0/semantics.json': '[{"name": "a",'
+            })
+        );
+        assert.equal(JSON.parse(answer.text).error, messages.bibliothequeIllisible('H5P.Incomplete-1.0', 'semantics.json'));
+        assert.deepEqual(storage(), before);
+    });
+
     it('an import that fails at its save leaves none of its media in the temporary folder', async () => {
         const before = storage();
         const answer = await upload(
