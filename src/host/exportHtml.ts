@@ -174,9 +174,9 @@ export function createExporter(h5pEditor: H5PEditor, options: ExporterOptions): 
             content.contentUrl = '.';
             content.url = '.';
             // Without a user the H5P client asks no one for saved state: the page has no address to ask.
+            const { user: _user, ...rendered } = model.integration;
             const integration = {
-                ...model.integration,
-                user: undefined,
+                ...rendered,
                 baseUrl: '.',
                 url: '.',
                 ajax: { setFinished: '', contentUserData: '' },
