@@ -670,7 +670,9 @@ const members = {
         ns.libraryCache[libraryName] = waiting;
         const finish = (semantics: any) => {
             if (semantics) ns.loadedSemantics[libraryName] = semantics;
-            delete ns.libraryCache[libraryName];
+            // Content types' own editors (Course Presentation's, through DragNBar) read a loaded library's title here.
+            if (semantics) ns.libraryCache[libraryName] = { title: ns.libraryTitles[libraryName] ?? libraryName, semantics };
+            else delete ns.libraryCache[libraryName];
             for (const wait of waiting) wait(semantics ? cloneValue(semantics) : semantics);
         };
         const library = ns.libraryFromString(libraryName as `${string} ${number}.${number}`);

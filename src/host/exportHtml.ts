@@ -173,8 +173,10 @@ export function createExporter(h5pEditor: H5PEditor, options: ExporterOptions): 
             content.jsonContent = JSON.stringify(params);
             content.contentUrl = '.';
             content.url = '.';
+            // Without a user the H5P client asks no one for saved state: the page has no address to ask.
+            const { user: _user, ...rendered } = model.integration;
             const integration = {
-                ...model.integration,
+                ...rendered,
                 baseUrl: '.',
                 url: '.',
                 ajax: { setFinished: '', contentUserData: '' },

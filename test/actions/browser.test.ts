@@ -61,15 +61,18 @@ async function waitUntilPlaying(page: Page, timeout = 20000): Promise<void> {
 }
 
 /** Opens an exported file from disk with every request other than file: and data: cut off. */
-async function openOffline(html: string, name: string): Promise<{ page: Page; errors: string[]; blocked: string[] }> {
+async function openOffline(html: string, name: string): Promise<{ page: Page; errors: string[]; blocked: string[]; requests: string[] }> {
     const file = path.join(exportsFolder, `${name}.html`);
     fs.writeFileSync(file, html);
     const page = await browser.newPage();
     const errors = collectErrors(page);
     const blocked: string[] = [];
+    // Script requests: a page opened from disk has no one to answer them.
+    const requests: string[] = [];
     await page.setRequestInterception(true);
     page.on('request', (request) => {
         const url = request.url();
+        if (['xhr', 'fetch'].includes(request.resourceType())) requests.push(url);
         if (/^(file|data|blob|about):/.test(url)) void request.continue();
         else {
             blocked.push(url);
@@ -77,7 +80,7 @@ async function openOffline(html: string, name: string): Promise<{ page: Page; er
         }
     });
     await page.goto(pathToFileURL(file).href, { waitUntil: 'load' });
-    return { page, errors, blocked };
+    return { page, errors, blocked, requests };
 }
 
 describe('export of the test content type', { skip: noBrowser }, () => {
@@ -94,7 +97,7 @@ describe('export of the test content type', { skip: noBrowser }, () => {
         const exported = await post(host, `/exporter/${id}`);
         assert.equal(exported.status, 200);
 
-        const { page, errors, blocked } = await openOffline(exported.text, `export-${id}`);
+        const { page, errors, blocked, requests } = await openOffline(exported.text, `export-${id}`);
         try {
             await waitUntilPlaying(page);
             await page.waitForSelector('.vermalot-test-picture');
@@ -106,6 +109,7 @@ describe('export of the test content type', { skip: noBrowser }, () => {
             assert.deepEqual(shown, { heading: 'Volcans d’Auvergne', items: sampleParams.items, picture: 40 });
             assert.deepEqual(errors, []);
             assert.deepEqual(blocked, []);
+            assert.deepEqual(requests, []);
             await screenshot(page, 'actions-export-test-type');
         } finally {
             await page.close();

@@ -25,8 +25,17 @@ async function typeRichText(frame: Frame, field: string, text: string): Promise<
 }
 
 /** Opens /creer, chooses the type, gives the title; the caller fills the rest. */
-async function startContent(browser: Browser, host: TestHost, machineName: string, title: string): Promise<{ page: Page; frame: Frame }> {
+async function startContent(
+    browser: Browser,
+    host: TestHost,
+    machineName: string,
+    title: string
+): Promise<{ page: Page; frame: Frame; warnings: string[] }> {
     const page = await browser.newPage();
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+        if (message.type() === 'warn' && message.text().startsWith('H5PEditor:')) warnings.push(message.text());
+    });
     await page.setViewport({ width: 1100, height: 900 });
     await page.goto(`${host.url}/creer`);
     const frame = await editorFrame(page);
@@ -36,7 +45,7 @@ async function startContent(browser: Browser, host: TestHost, machineName: strin
     await waitSettled(frame, true);
     await frame.waitForSelector('.field-name-extraTitle input');
     await frame.type('.field-name-extraTitle input', title);
-    return { page, frame };
+    return { page, frame, warnings };
 }
 
 /** Saves with "Enregistrer" and gives the new content's identifier. */
@@ -144,12 +153,11 @@ describe('a first production start with no network', { skip: noBrowser || noShip
         await plays(browser, host, contentId, '.h5p-question-content, .h5p-answer', 'Jupiter');
     });
 
-    // Course Presentation's own editor (slides, drag bar) does not run in the editor client yet: its standard
-    // form saves slides without the keywords that its player reads.
-    it('creates, saves and plays a Course Presentation', { todo: 'its own editor widget is not supported yet' }, async () => {
-        const { page, frame } = await startContent(browser, host, 'H5P.CoursePresentation', 'Le système solaire');
-        // An empty first slide makes a valid presentation.
-        await frame.waitForSelector('.field-name-presentation');
+    it('creates, saves and plays a Course Presentation in its own editor', async () => {
+        const { page, frame, warnings } = await startContent(browser, host, 'H5P.CoursePresentation', 'Le système solaire');
+        // Its own editor (slides, drag bar) stands in place of the standard form; an empty first slide is valid.
+        await frame.waitForSelector('.h5p-slidecontrols-button-add', { timeout: 15000 });
+        assert.deepEqual(warnings, []);
         const contentId = await save(page);
         await page.close();
         await plays(browser, host, contentId, '.h5p-course-presentation, .h5p-slide', '');
