@@ -112,16 +112,18 @@ async function openField(frame: Frame, field: string): Promise<void> {
 
 /** The classes of the toolbar's controls, with a select's values after its name. */
 function controls(frame: Frame, field: string): Promise<string[]> {
-    return frame.$$eval(`.field-name-${field} .h5peditor-html-toolbar > *`, (elements) =>
-        elements.map((element) => {
-            const name = Array.from(element.classList)
-                .find((c) => c.startsWith('h5peditor-html-') && !['h5peditor-html-button', 'h5peditor-html-select'].includes(c))!
-                .replace('h5peditor-html-', '');
-            if (element.tagName !== 'SELECT') return name;
-            return `${name}:${Array.from((element as HTMLSelectElement).options)
-                .map((option) => option.value)
-                .join(',')}`;
-        })
+    return frame.$$eval(
+        `.field-name-${field} .h5peditor-html-toolbar > :not(.h5peditor-html-separator, .h5peditor-html-palette)`,
+        (elements) =>
+            elements.map((element) => {
+                const name = Array.from(element.classList)
+                    .find((c) => c.startsWith('h5peditor-html-') && !['h5peditor-html-button', 'h5peditor-html-select'].includes(c))!
+                    .replace('h5peditor-html-', '');
+                if (element.tagName !== 'SELECT') return name;
+                return `${name}:${Array.from((element as HTMLSelectElement).options)
+                    .map((option) => option.value)
+                    .join(',')}`;
+            })
     );
 }
 
@@ -239,8 +241,9 @@ describe('rich text', { skip: noBrowser }, () => {
         for (const field of fields) {
             await openField(frame, field);
             assert.deepEqual(await controls(frame, field), expected[field], field);
-            const labels = await frame.$$eval(`.field-name-${field} .h5peditor-html-toolbar > *`, (elements) =>
-                elements.filter((element) => !element.getAttribute('aria-label')).map((element) => element.className)
+            const labels = await frame.$$eval(
+                `.field-name-${field} .h5peditor-html-toolbar > :not(.h5peditor-html-separator)`,
+                (elements) => elements.filter((element) => !element.getAttribute('aria-label')).map((element) => element.className)
             );
             assert.deepEqual(labels, [], 'every control has a label');
         }

@@ -113,7 +113,8 @@ export class Toolbar {
         this.$element = $('<div/>', { class: 'h5peditor-html-toolbar', role: 'toolbar' });
         this.build();
         this.controls.forEach((control, index) => {
-            control.$element.toggleClass('h5peditor-html-group', this.groups.has(index)).appendTo(this.$element);
+            if (this.groups.has(index)) $('<span/>', { class: 'h5peditor-html-separator', 'aria-hidden': 'true' }).appendTo(this.$element);
+            control.$element.appendTo(this.$element);
         });
     }
 
