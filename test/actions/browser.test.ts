@@ -128,7 +128,7 @@ describe('export of the test content type', { skip: noBrowser }, () => {
             }));
             // The player shows the texts as they are stored, whatever the library's filters kept of them.
             const stored = (await storedParams(host, id)) as { heading: string; items: string[] };
-            assert.ok(stored.items[0].includes('</script>'));
+            assert.doesNotMatch(JSON.stringify(stored), /<script/);
             assert.deepEqual(shown, { heading: stored.heading, items: stored.items, injected: false });
             assert.deepEqual(errors, []);
         } finally {

@@ -306,8 +306,9 @@ describe('editor client on the test content type', { skip: noBrowser }, () => {
         await frame.waitForSelector('.h5peditor-selector-item[data-machine-name="H5P.Hors"] .h5peditor-selector-install');
         await page.waitForFunction(() => getComputedStyle(document.getElementById('loader')!).display === 'none');
         await frame.click('.h5peditor-selector-item[data-machine-name="H5P.Hors"] .h5peditor-selector-install');
-        await frame.waitForSelector('.h5peditor-selector-message.visible', { timeout: 30000 });
-        const message = await frame.$eval('.h5peditor-selector-message', (el) => el.textContent);
+        const beside = '.h5peditor-selector-item[data-machine-name="H5P.Hors"] .h5peditor-selector-item-message.failed';
+        await frame.waitForSelector(beside, { timeout: 30000 });
+        const message = await frame.$eval(beside, (el) => el.textContent);
         assert.match(message ?? '', /Impossible d’installer « Hors ligne »/);
         assert.equal(await frame.$('.h5peditor-form'), null);
         await page.close();
