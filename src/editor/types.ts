@@ -25,6 +25,10 @@ export interface CommonField {
     params: any;
     parents: Parent[];
     setValues: SetValue[];
+    /** Sets the shared value in every instance. */
+    share?: SetValue;
+    /** The shared value is the field's defaults: no instance met so far had one stored. */
+    unstored?: boolean;
 }
 
 export interface Widget extends IH5PWidget {

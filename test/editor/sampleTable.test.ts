@@ -18,9 +18,7 @@ const files = noSamples ? [] : fs.readdirSync(SAMPLES).filter((file) => file.end
 
 /** Steps that still fail for a reason outside the save path, with that reason. */
 const todo: Record<string, { opens?: string; change?: string }> = {
-    'H5P.Collage.h5p': { opens: 'its editor library constructs H5PEditor.FileUploader, which the namespace lacks' },
-    'H5P.CoursePresentation.h5p': { opens: 'its editor library calls hide() on the library field, which that widget lacks' },
-    'H5P.InteractiveVideo.h5p': { opens: 'its editor library calls hide() on the library field, which that widget lacks' },
+    'H5P.Collage.h5p': { change: 'it has no text field: its own editor draws the whole form' },
     'H5P.ThreeImage.h5p': { change: 'its texts are edited only in the dialogs of its own scene editor' }
 };
 
