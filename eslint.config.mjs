@@ -3,7 +3,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-    { ignores: ['node_modules/', 'app/', 'artifacts/', '.scratch/', 'test/fixtures/', 'test/editor/fixtures/'] },
+    { ignores: ['node_modules/', 'app/', 'librairies/', 'artifacts/', '.scratch/', 'test/fixtures/', 'test/editor/fixtures/'] },
     js.configs.recommended,
     ...tseslint.configs.recommended,
     {

@@ -1,11 +1,13 @@
 // Time of the page routes through real HTTP requests: the home page over 1, 100
-// and 1,000 stored contents, next to the raw cost of reading the same h5p.json
-// files, and the editor and player pages; then the player and editor renders
-// straight from the library folder and through the cached library storage
-// that the host uses.
+// and 1,000 stored contents, each request paired with the raw read of the same
+// h5p.json files (listed, read and parsed in one go, as fast as Node reads them),
+// and the wait of a tiny request during 20 concurrent home pages; the editor and
+// player pages; then the player and editor renders straight from the library
+// folder and through the cached library storage that the host uses.
 // Run: npx tsx bench/pages.ts
-import fs from 'node:fs/promises';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
+import readline from 'node:readline';
 import { isDeepStrictEqual } from 'node:util';
 import { H5PPlayer, fsImplementations } from '@lumieducation/h5p-server';
 import type { IPlayerModel } from '@lumieducation/h5p-server';
@@ -14,6 +16,7 @@ import { SAMPLES, removeHost, startHost, storePackage } from '../test/helpers/ho
 import type { TestHost } from '../test/helpers/host';
 import { makePackage } from '../test/helpers/package';
 import User from '../src/host/user';
+import { watchStall } from './watcher';
 
 const user = new User();
 
@@ -52,33 +55,85 @@ async function fill(host: TestHost, count: number): Promise<string> {
     return first;
 }
 
-/** Reads every h5p.json of the content folder at once, as the listing and the metadata reads do. */
-async function rawRead(folder: string): Promise<number> {
-    const ids = await fs.readdir(folder);
-    const all = await Promise.all(ids.map(async (id) => JSON.parse(await fs.readFile(path.join(folder, id, 'h5p.json'), 'utf8'))));
+/** The raw read: list the content folder and read and parse every h5p.json, synchronously, in one go. */
+function rawRead(folder: string): number {
+    const all = fsSync.readdirSync(folder).map((id) => JSON.parse(fsSync.readFileSync(path.join(folder, id, 'h5p.json'), 'utf8')));
     return all.length;
 }
 
+/** Medians of interleaved pairs: the page, then the raw read, turn by turn, so that both see the same machine. */
+async function pairs(
+    runs: number,
+    page: () => Promise<unknown>,
+    raw: () => unknown
+): Promise<{ page: number; raw: number; ratio: number }> {
+    for (let i = 0; i < 3; i++) {
+        await page();
+        raw();
+    }
+    const pages: number[] = [];
+    const raws: number[] = [];
+    const ratios: number[] = [];
+    for (let i = 0; i < runs; i++) {
+        let started = process.hrtime.bigint();
+        await page();
+        pages.push(Number(process.hrtime.bigint() - started) / 1e6);
+        started = process.hrtime.bigint();
+        raw();
+        raws.push(Number(process.hrtime.bigint() - started) / 1e6);
+        ratios.push(pages[i] / raws[i]);
+    }
+    return { page: median(pages), raw: median(raws), ratio: median(ratios) };
+}
+
+/** The longest wait of the watcher's tiny requests while `rounds` of `width` concurrent home pages run. */
+async function stallDuring(host: { url: string }, width: number, rounds: number): Promise<{ stall: number; pagesPerSecond: number }> {
+    const watcher = await watchStall(host.url, 5);
+    const started = performance.now();
+    if (width === 0) await new Promise((resolve) => setTimeout(resolve, 1000));
+    for (let round = 0; round < rounds; round++) {
+        await Promise.all(Array.from({ length: width }, () => fetchText(host as TestHost, '/')));
+    }
+    const seconds = (performance.now() - started) / 1000;
+    return { stall: await watcher.stop(), pagesPerSecond: (width * rounds) / seconds };
+}
+
 async function main(): Promise<void> {
-    console.log('home page GET / (median of the runs)');
-    console.log('contents  per request  per content  raw h5p.json reads  page size');
+    console.log('home page GET / (medians of interleaved pairs with the raw read of the same h5p.json files)');
+    console.log('contents  per request  per content  raw read    ratio   page size');
     let base: number | undefined;
     for (const count of [1, 100, 1000]) {
-        const host = await startHost();
+        // The host runs in a process of its own, so that the client's work is not counted as the page's.
+        const child = spawn(process.execPath, ['--import', 'tsx', __filename, '--home-host', String(count)], {
+            stdio: ['pipe', 'pipe', 'inherit']
+        });
+        const line = await new Promise<string>((resolve) => readline.createInterface({ input: child.stdout }).once('line', resolve));
+        const home = JSON.parse(line) as { url: string; folder: string };
+        const host = home as unknown as TestHost;
         try {
-            await fill(host, count);
-            const runs = count === 1000 ? 15 : 30;
-            const page = await time(runs, () => fetchText(host, '/'));
-            const raw = await time(runs, () => rawRead(host.state.cheminContenu));
+            const runs = count === 1000 ? 21 : 41;
+            const { page, raw, ratio } = await pairs(
+                runs,
+                () => fetchText(host, '/'),
+                () => rawRead(home.folder)
+            );
             const size = (await fetchText(host, '/')).length;
             base ??= page;
             console.log(
                 `${String(count).padStart(8)}  ${page.toFixed(2).padStart(8)} ms  ${(page / count).toFixed(3).padStart(8)} ms  ` +
-                    `${raw.toFixed(2).padStart(13)} ms  ${(size / 1024).toFixed(0).padStart(6)} KiB  (x${(page / base).toFixed(1)} of 1 content)`
+                    `${raw.toFixed(2).padStart(7)} ms  ${ratio.toFixed(2).padStart(6)}×  ${(size / 1024).toFixed(0).padStart(6)} KiB  (x${(page / base).toFixed(1)} of 1 content)`
             );
+            if (count === 1000) {
+                const idle = await stallDuring(home, 0, 1);
+                const { stall, pagesPerSecond } = await stallDuring(home, 20, 5);
+                console.log(
+                    `tiny request (GET /version.json) during 20 concurrent home pages: longest wait ${stall.toFixed(0)} ms; ${pagesPerSecond.toFixed(0)} pages/s ` +
+                        `(host idle: ${idle.stall.toFixed(0)} ms)`
+                );
+            }
         } finally {
-            await host.close();
-            removeHost(host);
+            child.stdin?.end();
+            await new Promise((resolve) => child.once('exit', resolve));
         }
     }
 
@@ -126,7 +181,21 @@ async function main(): Promise<void> {
     }
 }
 
-main().catch((error) => {
+/** A host of its own with `count` contents, until its input ends. */
+async function homeHost(count: number): Promise<void> {
+    const host = await startHost();
+    await fill(host, count);
+    process.stdout.write(`${JSON.stringify({ url: host.url, folder: host.state.cheminContenu })}\n`);
+    process.stdin.resume();
+    process.stdin.once('end', async () => {
+        await host.close();
+        removeHost(host);
+        process.exit(0);
+    });
+}
+
+const homeHostIndex = process.argv.indexOf('--home-host');
+(homeHostIndex >= 0 ? homeHost(Number(process.argv[homeHostIndex + 1])) : main()).catch((error) => {
     console.error(error);
     process.exit(1);
 });

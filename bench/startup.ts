@@ -1,6 +1,8 @@
-// Start-up time of the main script, from launch to the first answered request,
-// in production (with a first copy of a library source of 20 libraries, and
-// without a copy) and in development. Run: npx tsx bench/startup.ts
+// Start-up time of the main script, from launch to the first answered home page
+// GET /, in production (with a first copy of a library source of 20 libraries, and
+// without a copy) and in development, each run paired with its floor: a bare
+// Express 4 process that loads the three H5P server libraries and answers one
+// GET /. Run: npx tsx bench/startup.ts [runs, 7 by default]
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -9,7 +11,18 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '..');
 const APP = path.join(ROOT, 'app');
 const FIXTURE = path.join(ROOT, 'test', 'fixtures', 'H5P.VermalotTest-1.0');
-const RUNS = 5;
+const RUNS = Number(process.argv[2] ?? 7);
+
+/** The floor: Express 4 and the three H5P server libraries loaded, one page answered. */
+const FLOOR = `
+const express = require('express');
+require('@lumieducation/h5p-server');
+require('@lumieducation/h5p-express');
+require('@lumieducation/h5p-html-exporter');
+const app = express();
+app.get('/', (req, res) => res.send('<html><body>Vermalot</body></html>'));
+const server = app.listen(0, '127.0.0.1', () => console.log('http://127.0.0.1:' + server.address().port + '/'));
+`;
 
 function layout(root: string, installed: boolean): string {
     const program = installed ? path.join(root, 'node_modules', 'vermalot', 'app') : path.join(root, 'app');
@@ -31,17 +44,10 @@ function layout(root: string, installed: boolean): string {
     return program;
 }
 
-async function launch(program: string, documents: string, env: NodeJS.ProcessEnv): Promise<number> {
+/** Milliseconds from the launch of a process to the end of its first answered GET /. */
+async function launch(args: string[], env: NodeJS.ProcessEnv, cwd = ROOT): Promise<number> {
     const started = process.hrtime.bigint();
-    const child = spawn(process.execPath, ['--preserve-symlinks', '--preserve-symlinks-main', path.join(program, 'app.js')], {
-        env: {
-            PATH: process.env.PATH,
-            HOME: path.dirname(documents),
-            XDG_DOCUMENTS_DIR: documents,
-            NODE_PATH: path.join(ROOT, 'node_modules'),
-            ...env
-        }
-    });
+    const child = spawn(process.execPath, args, { cwd, env: { PATH: process.env.PATH, ...env } });
     try {
         const address = await new Promise<string>((resolve, reject) => {
             let out = '';
@@ -52,8 +58,9 @@ async function launch(program: string, documents: string, env: NodeJS.ProcessEnv
             });
             child.once('exit', (code) => reject(new Error(`exited with ${code}`)));
         });
-        const reply = await fetch(`${address}h5p/contentUserData`);
+        const reply = await fetch(address);
         await reply.text();
+        if (reply.status !== 200) throw new Error(`GET / answered ${reply.status}`);
         return Number(process.hrtime.bigint() - started) / 1e6;
     } finally {
         child.kill();
@@ -61,33 +68,48 @@ async function launch(program: string, documents: string, env: NodeJS.ProcessEnv
     }
 }
 
-function summary(name: string, times: number[]): void {
-    const sorted = [...times].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
+function vermalot(program: string, documents: string, env: NodeJS.ProcessEnv): Promise<number> {
+    return launch(['--preserve-symlinks', '--preserve-symlinks-main', path.join(program, 'app.js')], {
+        HOME: path.dirname(documents),
+        XDG_DOCUMENTS_DIR: documents,
+        NODE_PATH: path.join(ROOT, 'node_modules'),
+        ...env
+    });
+}
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function summary(name: string, times: number[], floors: number[]): void {
+    const ratios = times.map((time, i) => time / floors[i]);
     console.log(
-        `${name.padEnd(44)} median ${median.toFixed(0).padStart(5)} ms   min ${sorted[0].toFixed(0).padStart(5)} ms   max ${sorted[sorted.length - 1].toFixed(0).padStart(5)} ms`
+        `${name.padEnd(42)} median ${median(times).toFixed(0).padStart(5)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})` +
+            `   floor ${median(floors).toFixed(0).padStart(5)} ms   ratio ${median(ratios).toFixed(2)}× (median of the pairs)`
     );
 }
 
 async function main(): Promise<void> {
     const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'vermalot-bench-startup-'));
     try {
-        const firstCopy: number[] = [];
-        const noCopy: number[] = [];
-        const development: number[] = [];
+        const figures = { firstCopy: [] as number[], noCopy: [] as number[], development: [] as number[] };
+        const floors = { firstCopy: [] as number[], noCopy: [] as number[], development: [] as number[] };
+        const floor = () => launch(['-e', FLOOR], {});
         for (let run = 0; run < RUNS; run++) {
             const root = path.join(scratch, `prod-${run}`);
             const program = layout(root, true);
             const documents = path.join(root, 'Documents');
-            firstCopy.push(await launch(program, documents, {}));
-            noCopy.push(await launch(program, documents, {}));
+            floors.firstCopy.push(await floor());
+            figures.firstCopy.push(await vermalot(program, documents, {}));
+            floors.noCopy.push(await floor());
+            figures.noCopy.push(await vermalot(program, documents, {}));
             const devRoot = path.join(scratch, `dev-${run}`);
-            development.push(await launch(layout(devRoot, false), path.join(devRoot, 'Documents'), { VERMALOT_ENV: 'development' }));
+            const devProgram = layout(devRoot, false);
+            floors.development.push(await floor());
+            figures.development.push(await vermalot(devProgram, path.join(devRoot, 'Documents'), { VERMALOT_ENV: 'development' }));
         }
-        console.log(`Start-up, launch to first answered request (${RUNS} runs each):`);
-        summary('production, first copy of 20 libraries', firstCopy);
-        summary('production, libraries current (no copy)', noCopy);
-        summary('development', development);
+        console.log(`Start-up, launch to the first answered GET / (${RUNS} runs each, each beside a run of the floor):`);
+        summary('production, first copy of 20 libraries', figures.firstCopy, floors.firstCopy);
+        summary('production, libraries current (no copy)', figures.noCopy, floors.noCopy);
+        summary('development', figures.development, floors.development);
     } finally {
         fs.rmSync(scratch, { recursive: true, force: true });
     }

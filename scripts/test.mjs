@@ -11,7 +11,15 @@ function find(folder) {
     });
 }
 
+function run(files) {
+    // A test that hangs fails after fifteen minutes instead of holding the whole run; the sample tables take minutes on a busy machine.
+    const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-timeout=900000', ...files], { stdio: 'inherit' });
+    return result.status ?? 1;
+}
+
 const files = process.argv.length > 2 ? process.argv.slice(2) : find('test').sort();
-// A test that hangs fails after five minutes instead of holding the whole run.
-const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-timeout=300000', ...files], { stdio: 'inherit' });
-process.exit(result.status ?? 1);
+// The real windows are timed against their splash: they run first, before the heavy files load the machine.
+const windows = files.filter((file) => file.split(path.sep).includes('shell'));
+const others = files.filter((file) => !windows.includes(file));
+const status = [windows, others].filter((group) => group.length > 0).map(run);
+process.exit(status.find((code) => code !== 0) ?? 0);

@@ -85,6 +85,11 @@ export class Form extends FieldHost {
 
     /** A copy of the content parameters for saving, without empty list slots or numbers that are not numbers. */
     paramsToSave(): Record<string, any> {
+        for (const fields of Object.values(this.commonFields)) {
+            for (const entry of Object.values(fields)) {
+                if (entry.changed) for (const set of entry.setValues) set(entry.instance.field, entry.params);
+            }
+        }
         return paramsToStore(this.params, this.semantics ?? [], (library) => ns.loadedSemantics[library]) as Record<string, any>;
     }
 

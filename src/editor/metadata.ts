@@ -22,9 +22,29 @@ export class MetadataTextarea extends Textarea {
     protected read = (stored: unknown) => (stored === undefined || stored === null ? '' : String(stored));
 }
 
-/** Puts "http://" in front of a source that names no protocol. */
+/** Puts "http://" in front of a source that names no protocol; a protocol alone is no source. */
 export function withProtocol(source: string): string {
-    return source !== '' && !/^https?:\/\//i.test(source) ? 'http://' + source : source;
+    const text = source.trim();
+    if (text === '' || /^https?:\/\/$/i.test(text)) return '';
+    return /^https?:\/\//i.test(text) ? text : 'http://' + text;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A change's date as the save stores it: day, month and year in two digits, then the time. */
+export function changeDate(date: Date): string {
+    const day = `${two(date.getDate())}-${two(date.getMonth() + 1)}-${two(date.getFullYear() % 100)}`;
+    return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+/** Whether a change's date has the form that the save takes, and names a real day and time. */
+export function isChangeDate(text: string): boolean {
+    const match = /^([0-9]{2})-([0-9]{2})-([0-9]{2}) ([0-9]{1,2}):([0-9]{2}):([0-9]{2})$/.exec(text);
+    if (!match) return false;
+    const [day, month, year, hours, minutes, seconds] = match.slice(1).map(Number);
+    if (month < 1 || month > 12) return false;
+    const days = new Date(2000 + year, month, 0).getDate();
+    return day >= 1 && day <= days && hours <= 23 && minutes <= 59 && seconds <= 59;
 }
 
 function userName(): string {
@@ -196,7 +216,10 @@ export class MetadataForm extends DispatcherBase {
     private prefixSource(source: Text): void {
         const typed = String(source.$input.val() ?? '');
         const prefixed = withProtocol(typed);
-        if (prefixed !== typed) source.setText(prefixed);
+        if (prefixed === typed) return;
+        source.setText(prefixed);
+        // The text as typed may have shown a format error that no longer holds.
+        source.validate();
     }
 
     /** The title at the top and the form's own title field show the same text. */
@@ -338,6 +361,11 @@ class ChangesWidget extends BaseWidget {
         const fields: Field[] = cloneValue(this.field.field.fields);
         const name = userName();
         if (name && fields[1]) fields[1].default = name;
+        const date = fields.find((f) => f.name === 'date');
+        if (date) {
+            date.default = changeDate(new Date());
+            date.placeholder = ns.t('core', 'changeDatePlaceholder');
+        }
         ns.processSemanticsChunk(fields, this.inputs, this.$inputs, this.host);
         ns.createButton('h5p-metadata-log-change', ns.t('core', 'logChange'), () => this.log(), true).appendTo(this.$inputs);
     }
@@ -348,11 +376,15 @@ class ChangesWidget extends BaseWidget {
             return widget && widget.$input ? String(widget.$input.val() ?? '').trim() : '';
         };
         const change = { date: read('date'), author: read('author'), log: read('log') };
-        if (!change.date || !change.author || !change.log) {
-            this.$inputs.children('.h5p-errors').remove();
-            ns.$('<div/>', { class: 'h5p-errors has-errors' })
-                .append(ns.createError(ns.t('core', 'changeNeedsAll')))
-                .appendTo(this.$inputs);
+        this.$inputs.children('.h5p-errors').remove();
+        const refusal =
+            !change.date || !change.author || !change.log
+                ? ns.t('core', 'changeNeedsAll')
+                : !isChangeDate(change.date)
+                  ? ns.t('core', 'changeDateFormat', { ':example': changeDate(new Date()) })
+                  : undefined;
+        if (refusal) {
+            ns.$('<div/>', { class: 'h5p-errors has-errors' }).append(ns.createError(refusal)).appendTo(this.$inputs);
             return;
         }
         this.params.push(change);

@@ -550,43 +550,26 @@ const members = {
         if (existing) {
             existing.parents.push(parent);
             existing.setValues.push(setHere);
-            if (existing.unstored && params[field.name] !== undefined) {
-                // The first instance had no value of its own: the first stored one is the shared value, shown in its place.
-                existing.unstored = false;
-                ns.replaceCommonField(existing, field, params[field.name]);
-            } else params[field.name] = existing.params;
+            // An instance that holds a value of its own keeps it until the shared field is changed.
+            if (params[field.name] === undefined) params[field.name] = existing.params;
             return;
         }
         const entry: CommonField = {
             instance: undefined as unknown as Widget,
             params: params[field.name],
             parents: [parent],
-            setValues: [setHere],
-            unstored: params[field.name] === undefined
+            setValues: [setHere]
         };
         entries[field.name] = entry;
-        entry.share = (f, value) => {
+        const shared: SetValue = (f, value) => {
             entry.params = value;
             for (const set of entry.setValues) set(f, value);
         };
         const $container = skipAppendTo ? null : ns.commonContainer(ancestor, library);
-        entry.instance = ns.createChild(parent, field, entry.params, entry.share, $container);
-        if (entry.params === undefined && entry.instance.params !== undefined) entry.share(field, entry.instance.params);
+        entry.instance = ns.createChild(parent, field, entry.params, shared, $container);
+        if (entry.params === undefined && entry.instance.params !== undefined) shared(field, entry.instance.params);
+        findFieldElement(entry.instance, $container)?.on('change input', () => (entry.changed = true));
         parent.children.push(entry.instance);
-    },
-
-    /** Builds a common field's widget again on another value, where the first one stood, and gives every instance that value. */
-    replaceCommonField(entry: CommonField, field: Field, value: unknown): void {
-        const old = entry.instance;
-        const owner = entry.parents[0];
-        const $old = findFieldElement(old, null);
-        const $built = ns.$('<div/>');
-        entry.instance = ns.createChild(owner, field, value, entry.share!, $built);
-        if ($old && $old.parent().length) $built.children().insertBefore($old);
-        ns.removeChildren([old]);
-        const index = owner.children.indexOf(old);
-        if (index >= 0) owner.children[index] = entry.instance;
-        entry.share!(field, value);
     },
 
     /** The wrapper of one library's common fields at the end of the form. */

@@ -1,23 +1,40 @@
 // The content type selector: the installed content types and those of the
-// H5P Hub, with search, installation from the Hub and upload of a package.
+// H5P Hub, with search, order, a details view, installation and update from
+// the Hub, and upload of a package.
 import { integration } from './core';
 import { ns } from './namespace';
 import { RequestError, ajaxGet, ajaxPostForm, ajaxPostJson, unwrap } from './request';
+import { buildDetails } from './selectorDetails';
+
+export interface Licence {
+    id: string;
+    attributes?: Record<string, boolean>;
+}
 
 export interface ContentType {
     machineName: string;
     title: string;
     summary?: string;
     description?: string;
+    keywords: string[];
     icon?: string;
+    owner?: string;
+    example?: string;
+    screenshots: Array<{ url: string; alt?: string }>;
+    licence?: Licence;
+    popularity?: number;
+    createdAt?: number;
     installed: boolean;
     canInstall: boolean;
+    isUpToDate: boolean;
     majorVersion: number;
     minorVersion: number;
     patchVersion?: number;
     localMajorVersion?: number;
     localMinorVersion?: number;
     localPatchVersion?: number;
+    /** The H5P core API that the Hub's version needs; Hub entries only. */
+    coreNeeded?: { major: number; minor: number };
     restricted?: boolean;
 }
 
@@ -27,23 +44,44 @@ export interface UploadedContent {
     metadata: Record<string, any>;
 }
 
+export type Order = 'popular' | 'newest' | 'alphabetical';
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
 function fromCache(list: any[]): ContentType[] {
     return list
         .filter((entry) => entry && entry.machineName)
         .map((entry) => ({
             machineName: String(entry.machineName),
-            title: String(entry.title ?? entry.machineName),
-            summary: entry.summary,
-            description: entry.description,
-            icon: entry.icon,
+            title: String(entry.title || entry.machineName),
+            summary: text(entry.summary),
+            description: text(entry.description),
+            keywords: Array.isArray(entry.keywords) ? entry.keywords.map(String) : [],
+            icon: text(entry.icon),
+            owner: text(entry.owner),
+            example: text(entry.example),
+            screenshots: Array.isArray(entry.screenshots)
+                ? entry.screenshots.filter((s: any) => s && typeof s.url === 'string').map((s: any) => ({ url: s.url, alt: text(s.alt) }))
+                : [],
+            licence:
+                entry.license && typeof entry.license.id === 'string'
+                    ? { id: entry.license.id, attributes: entry.license.attributes }
+                    : undefined,
+            popularity: typeof entry.popularity === 'number' ? entry.popularity : undefined,
+            createdAt: typeof entry.createdAt === 'number' && Number.isFinite(entry.createdAt) ? entry.createdAt : undefined,
             installed: entry.installed === true,
             canInstall: entry.canInstall === true,
+            isUpToDate: entry.isUpToDate !== false,
             majorVersion: Number(entry.majorVersion),
             minorVersion: Number(entry.minorVersion),
             patchVersion: entry.patchVersion === undefined ? undefined : Number(entry.patchVersion),
             localMajorVersion: entry.localMajorVersion,
             localMinorVersion: entry.localMinorVersion,
             localPatchVersion: entry.localPatchVersion,
+            coreNeeded:
+                typeof entry.h5pMajorVersion === 'number'
+                    ? { major: entry.h5pMajorVersion, minor: Number(entry.h5pMinorVersion) || 0 }
+                    : undefined,
             restricted: entry.restricted === true
         }));
 }
@@ -55,8 +93,11 @@ function fromLibraries(list: any[]): ContentType[] {
         .map((entry) => ({
             machineName: String(entry.name ?? entry.machineName),
             title: String(entry.title ?? entry.name),
+            keywords: [],
+            screenshots: [],
             installed: true,
             canInstall: false,
+            isUpToDate: true,
             majorVersion: Number(entry.majorVersion),
             minorVersion: Number(entry.minorVersion),
             localMajorVersion: Number(entry.majorVersion),
@@ -71,15 +112,71 @@ export function libraryOf(type: ContentType): string {
     return `${type.machineName} ${major}.${minor}`;
 }
 
+function versionText(major?: number, minor?: number, patch?: number): string {
+    return `${major}.${minor}${patch !== undefined ? '.' + patch : ''}`;
+}
+
+export const hubVersion = (type: ContentType): string => versionText(type.majorVersion, type.minorVersion, type.patchVersion);
+export const localVersion = (type: ContentType): string =>
+    versionText(type.localMajorVersion ?? type.majorVersion, type.localMinorVersion ?? type.minorVersion, type.localPatchVersion);
+
+/** Lower case, without accents, for a search that ignores both. */
+function folded(value: string): string {
+    return value.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase('fr');
+}
+
+/** Whether every word of the query stands in the type's title, summary, description, keywords or name. */
+export function matches(type: ContentType, query: string): boolean {
+    const words = folded(query).split(/\s+/).filter(Boolean);
+    if (!words.length) return true;
+    const haystack = folded([type.title, type.summary, type.description, ...type.keywords, type.machineName].filter(Boolean).join(' \n '));
+    // "powerpoint" finds "Power Point" too.
+    const joined = haystack.replace(/\s+/g, '');
+    return words.every((word) => haystack.includes(word) || joined.includes(word));
+}
+
+export function sortTypes(types: ContentType[], order: Order): ContentType[] {
+    const byTitle = (a: ContentType, b: ContentType) => a.title.localeCompare(b.title, 'fr');
+    const sorted = [...types];
+    if (order === 'popular') sorted.sort((a, b) => (b.popularity ?? -1) - (a.popularity ?? -1) || byTitle(a, b));
+    else if (order === 'newest') sorted.sort((a, b) => (b.createdAt ?? 0) - (a.createdAt ?? 0) || byTitle(a, b));
+    else sorted.sort(byTitle);
+    return sorted;
+}
+
+/** What a type offers: use, install, update, or nothing with the reason. */
+export interface TypeActions {
+    use: boolean;
+    install: boolean;
+    update: boolean;
+    /** Why the Hub's version cannot be installed: it needs a newer H5P core. */
+    tooNew?: string;
+}
+
+interface TypeState {
+    installing?: boolean;
+    message?: string;
+    failed?: boolean;
+}
+
 export class Selector {
     types: ContentType[] = [];
     $element: JQuery;
-    private $list!: JQuery;
-    private $message!: JQuery;
+    /** The H5P core API of this program, as the content type list gives it. */
+    coreApi?: { major: number; minor: number };
+    /** The Hub's list could not be had: only the installed types are offered. */
+    hubUnreachable = false;
+    order: Order = 'popular';
+    private $body!: JQuery;
+    private $hubMessage!: JQuery;
+    private $uploadMessage!: JQuery;
     private $search!: JQuery<HTMLInputElement>;
     private $current!: JQuery;
     private $panel!: JQuery;
     private selected?: string;
+    /** The type whose details are shown instead of the list. */
+    private detailsOf?: string;
+    private states = new Map<string, TypeState>();
 
     constructor(
         $container: JQuery,
@@ -99,11 +196,16 @@ export class Selector {
 
     private setTypes(reply: any): void {
         const data = unwrap(reply);
-        if (Array.isArray(data)) this.types = fromLibraries(data);
-        else if (data && Array.isArray(data.libraries)) this.types = fromCache(data.libraries);
-        else throw new Error('unexpected content type list');
+        if (Array.isArray(data)) {
+            this.types = fromLibraries(data);
+            this.hubUnreachable = false;
+        } else if (data && Array.isArray(data.libraries)) {
+            this.types = fromCache(data.libraries);
+            if (data.apiVersion && typeof data.apiVersion.major === 'number') this.coreApi = data.apiVersion;
+            // The library marks the list outdated when the Hub could not refresh it; without a Hub entry nothing came.
+            this.hubUnreachable = data.outdated === true && !this.types.some((type) => type.coreNeeded !== undefined);
+        } else throw new Error('unexpected content type list');
         for (const type of this.types) if (type.installed) ns.libraryTitles[libraryOf(type)] = type.title;
-        this.types.sort((a, b) => Number(b.installed) - Number(a.installed) || a.title.localeCompare(b.title, 'fr'));
     }
 
     private build(): void {
@@ -112,17 +214,35 @@ export class Selector {
         this.$current = $('<div/>', { class: 'h5peditor-selector-current hidden' }).appendTo(this.$element);
         this.$panel = $('<div/>', { class: 'h5peditor-selector-panel' }).appendTo(this.$element);
         $('<h2/>', { class: 'h5peditor-selector-title' }).text(ns.t('core', 'selectorTitle')).appendTo(this.$panel);
+        const $tools = $('<div/>', { class: 'h5peditor-selector-tools' }).appendTo(this.$panel);
         this.$search = $('<input/>', {
             type: 'search',
             class: 'h5peditor-text h5peditor-selector-search',
             placeholder: ns.t('core', 'selectorSearch'),
             'aria-label': ns.t('core', 'selectorSearch')
         }) as JQuery<HTMLInputElement>;
-        this.$search.appendTo(this.$panel).on('input', () => this.renderList());
-        this.$message = $('<div/>', { class: 'h5peditor-selector-message', role: 'alert' }).appendTo(this.$panel);
-        this.$list = $('<ul/>', { class: 'h5peditor-selector-list' }).appendTo(this.$panel);
+        this.$search.appendTo($tools).on('input', () => {
+            this.detailsOf = undefined;
+            this.render();
+        });
+        const $order = $('<label/>', { class: 'h5peditor-selector-order' }).appendTo($tools);
+        $('<span/>').text(ns.t('core', 'selectorOrder')).appendTo($order);
+        const $select = $('<select/>', { class: 'h5peditor-select h5peditor-selector-order-select' }).appendTo($order);
+        for (const [value, key] of [
+            ['popular', 'selectorOrderPopular'],
+            ['newest', 'selectorOrderNewest'],
+            ['alphabetical', 'selectorOrderAlphabetical']
+        ]) {
+            $('<option/>', { value }).text(ns.t('core', key)).appendTo($select);
+        }
+        $select.val(this.order).on('change', () => {
+            this.order = String($select.val()) as Order;
+            this.render();
+        });
+        this.$hubMessage = $('<div/>', { class: 'h5peditor-selector-hub-message', role: 'status' }).appendTo(this.$panel);
+        this.$body = $('<div/>', { class: 'h5peditor-selector-body' }).appendTo(this.$panel);
         this.buildUpload();
-        this.renderList();
+        this.render();
     }
 
     private buildUpload(): void {
@@ -152,7 +272,7 @@ export class Selector {
             () => {
                 const file = $file.get(0)?.files?.[0];
                 if (!file || !/\.h5p$/i.test(file.name)) {
-                    this.showMessage(ns.t('core', 'selectorUploadOnlyH5p'));
+                    this.showUploadMessage(ns.t('core', 'selectorUploadOnlyH5p'));
                     return;
                 }
                 void this.upload(file, $button);
@@ -160,87 +280,208 @@ export class Selector {
             true
         );
         $button.appendTo($row);
+        this.$uploadMessage = $('<div/>', { class: 'h5peditor-selector-message', role: 'alert' }).appendTo($upload);
     }
 
-    private showMessage(text: string): void {
-        this.$message.text(text).toggleClass('visible', text !== '');
+    private showUploadMessage(message: string): void {
+        this.$uploadMessage.text(message).toggleClass('visible', message !== '');
+    }
+
+    private stateOf(machineName: string): TypeState {
+        let state = this.states.get(machineName);
+        if (!state) this.states.set(machineName, (state = {}));
+        return state;
+    }
+
+    actionsOf(type: ContentType): TypeActions {
+        const core = this.coreApi;
+        const needed = type.coreNeeded;
+        const tooNew = core && needed && (needed.major > core.major || (needed.major === core.major && needed.minor > core.minor));
+        const reason = tooNew
+            ? ns.t('core', type.installed ? 'selectorUpdateTooNew' : 'selectorTooNew', {
+                  ':version': hubVersion(type),
+                  ':needed': `${needed.major}.${needed.minor}`,
+                  ':ours': `${core.major}.${core.minor}`
+              })
+            : undefined;
+        if (type.installed) {
+            const update = !type.isUpToDate && type.canInstall;
+            return { use: true, install: false, update: update && !tooNew, tooNew: update ? reason : undefined };
+        }
+        return { use: false, install: type.canInstall && !tooNew, update: false, tooNew: type.canInstall ? reason : undefined };
+    }
+
+    private render(): void {
+        this.$hubMessage
+            .text(this.hubUnreachable ? ns.t('core', 'selectorHubUnreachable') : '')
+            .toggleClass('visible', this.hubUnreachable);
+        const shown = this.detailsOf ? this.types.find((type) => type.machineName === this.detailsOf && !type.restricted) : undefined;
+        if (shown) this.renderDetails(shown);
+        else this.renderList();
     }
 
     private renderList(): void {
         const $ = ns.$;
-        const query = String(this.$search.val() ?? '')
-            .trim()
-            .toLocaleLowerCase('fr');
-        this.$list.empty();
-        const shown = this.types.filter(
-            (type) =>
-                !type.restricted &&
-                (!query ||
-                    type.title.toLocaleLowerCase('fr').includes(query) ||
-                    String(type.summary ?? '')
-                        .toLocaleLowerCase('fr')
-                        .includes(query) ||
-                    type.machineName.toLowerCase().includes(query))
+        this.detailsOf = undefined;
+        const query = String(this.$search.val() ?? '');
+        this.$body.empty();
+        const $list = $('<ul/>', { class: 'h5peditor-selector-list' }).appendTo(this.$body);
+        const shown = sortTypes(
+            this.types.filter((type) => !type.restricted && matches(type, query)),
+            this.order
         );
         if (!shown.length) {
             $('<li/>', { class: 'h5peditor-selector-none' })
-                .text(ns.t('core', query ? 'selectorNone' : 'selectorEmpty'))
-                .appendTo(this.$list);
+                .text(ns.t('core', query.trim() ? 'selectorNone' : 'selectorEmpty'))
+                .appendTo($list);
             return;
         }
         for (const type of shown) {
             const $item = $('<li/>', {
                 class: 'h5peditor-selector-item' + (type.installed ? ' installed' : ''),
                 'data-machine-name': type.machineName
-            }).appendTo(this.$list);
-            const $icon = $('<div/>', { class: 'h5peditor-selector-icon', 'aria-hidden': 'true' }).appendTo($item);
-            if (type.icon && /^(https?:\/\/|\/)/i.test(type.icon)) $('<img/>', { src: type.icon, alt: '' }).appendTo($icon);
-            else $icon.text(type.title.charAt(0).toLocaleUpperCase('fr'));
-            const $text = $('<div/>', { class: 'h5peditor-selector-text' }).appendTo($item);
-            $('<div/>', { class: 'h5peditor-selector-item-title' }).text(type.title).appendTo($text);
-            if (type.summary) $('<div/>', { class: 'h5peditor-selector-summary' }).text(type.summary).appendTo($text);
-            const version = type.installed
-                ? `${type.localMajorVersion ?? type.majorVersion}.${type.localMinorVersion ?? type.minorVersion}${type.localPatchVersion !== undefined ? '.' + type.localPatchVersion : ''}`
-                : `${type.majorVersion}.${type.minorVersion}${type.patchVersion !== undefined ? '.' + type.patchVersion : ''}`;
-            $('<div/>', { class: 'h5peditor-selector-version' })
-                .text(
-                    `${ns.t('core', 'selectorVersion', { ':version': version })} · ${ns.t('core', type.installed ? 'selectorInstalled' : 'selectorNotInstalled')}`
-                )
+            }).appendTo($list);
+            const $row = $('<div/>', { class: 'h5peditor-selector-row' }).appendTo($item);
+            this.icon(type).appendTo($row);
+            const $text = $('<div/>', { class: 'h5peditor-selector-text' }).appendTo($row);
+            $('<a/>', { class: 'h5peditor-selector-item-title', href: '#', role: 'button' })
+                .text(type.title)
+                .on('click', (event) => {
+                    event.preventDefault();
+                    this.showDetails(type.machineName);
+                })
                 .appendTo($text);
-            const $actions = $('<div/>', { class: 'h5peditor-selector-actions' }).appendTo($item);
-            if (type.installed) {
-                ns.createButton('h5peditor-selector-use', ns.t('core', 'selectorUse'), () => this.choose(libraryOf(type)), true).appendTo(
-                    $actions
-                );
-            } else if (type.canInstall) {
-                const $install = ns.createButton(
-                    'h5peditor-selector-install',
-                    ns.t('core', 'selectorInstall'),
-                    () => void this.install(type, $install),
-                    true
-                );
-                $install.appendTo($actions);
-            }
+            if (type.summary) $('<div/>', { class: 'h5peditor-selector-summary' }).text(type.summary).appendTo($text);
+            $('<div/>', { class: 'h5peditor-selector-version' }).text(this.versionLine(type)).appendTo($text);
+            const $actions = $('<div/>', { class: 'h5peditor-selector-actions' }).appendTo($row);
+            ns.createButton(
+                'h5peditor-selector-more',
+                ns.t('core', 'selectorDetails'),
+                () => this.showDetails(type.machineName),
+                true
+            ).appendTo($actions);
+            this.actionButtons(type).appendTo($actions);
+            // A click on the row's free space opens its details too.
+            $row.on('click', (event) => {
+                if (!$(event.target).closest('.h5peditor-button, a').length) this.showDetails(type.machineName);
+            });
+            this.notes(type).appendTo($item);
         }
     }
 
-    private async install(type: ContentType, $button: JQuery): Promise<void> {
-        $button.text(ns.t('core', 'selectorInstalling')).attr('aria-disabled', 'true');
-        this.showMessage('');
+    icon(type: ContentType): JQuery {
+        const $ = ns.$;
+        const $icon = $('<div/>', { class: 'h5peditor-selector-icon', 'aria-hidden': 'true' });
+        const letter = () => $icon.empty().text(type.title.charAt(0).toLocaleUpperCase('fr'));
+        // An icon of the Hub may not load offline: the type's initial stands in.
+        if (type.icon && /^(https?:\/\/|\/)/i.test(type.icon)) $('<img/>', { src: type.icon, alt: '' }).on('error', letter).appendTo($icon);
+        else letter();
+        return $icon;
+    }
+
+    versionLine(type: ContentType): string {
+        const parts = [ns.t('core', 'selectorVersion', { ':version': type.installed ? localVersion(type) : hubVersion(type) })];
+        parts.push(ns.t('core', type.installed ? 'selectorInstalled' : 'selectorNotInstalled'));
+        if (type.installed && !type.isUpToDate) parts.push(ns.t('core', 'selectorNewer', { ':version': hubVersion(type) }));
+        return parts.join(' · ');
+    }
+
+    /** The buttons of a type's action, as they stand with its install under way or not. */
+    actionButtons(type: ContentType): JQuery {
+        const $ = ns.$;
+        const $buttons = $('<span/>', { class: 'h5peditor-selector-action-buttons' });
+        const actions = this.actionsOf(type);
+        const state = this.stateOf(type.machineName);
+        if (actions.use) {
+            ns.createButton('h5peditor-selector-use', ns.t('core', 'selectorUse'), () => this.choose(libraryOf(type)), true).appendTo(
+                $buttons
+            );
+        }
+        if (actions.install || actions.update) {
+            const label = state.installing
+                ? ns.t('core', actions.update ? 'selectorUpdating' : 'selectorInstalling')
+                : ns.t('core', actions.update ? 'selectorUpdate' : 'selectorInstall');
+            const $button = ns.createButton(
+                actions.update ? 'h5peditor-selector-update' : 'h5peditor-selector-install',
+                label,
+                () => void this.install(type),
+                true
+            );
+            if (state.installing) $button.attr('aria-disabled', 'true').addClass('h5peditor-selector-busy');
+            $button.appendTo($buttons);
+        }
+        return $buttons;
+    }
+
+    /** The type's reason not to install and its last install message, beside it. */
+    notes(type: ContentType): JQuery {
+        const $ = ns.$;
+        const $notes = $('<div/>', { class: 'h5peditor-selector-notes' });
+        const actions = this.actionsOf(type);
+        if (actions.tooNew) $('<div/>', { class: 'h5peditor-selector-note' }).text(actions.tooNew).appendTo($notes);
+        const state = this.stateOf(type.machineName);
+        if (state.message) {
+            $('<div/>', {
+                class: 'h5peditor-selector-item-message' + (state.failed ? ' failed' : ' done'),
+                role: state.failed ? 'alert' : 'status'
+            })
+                .text(state.message)
+                .appendTo($notes);
+        }
+        return $notes;
+    }
+
+    showDetails(machineName: string): void {
+        this.detailsOf = machineName;
+        this.render();
+        this.$body.find('.h5peditor-selector-details-title').trigger('focus');
+    }
+
+    showList(): void {
+        const shown = this.detailsOf;
+        this.detailsOf = undefined;
+        this.render();
+        if (shown)
+            this.$body
+                .find(`.h5peditor-selector-item[data-machine-name="${CSS.escape(shown)}"] .h5peditor-selector-item-title`)
+                .trigger('focus');
+    }
+
+    private renderDetails(type: ContentType): void {
+        this.$body.empty();
+        buildDetails(this, type, String(integration().editor?.licenceDetailsUrl ?? '')).appendTo(this.$body);
+    }
+
+    private async install(type: ContentType): Promise<void> {
+        const state = this.stateOf(type.machineName);
+        // One install of a type at a time: a second press waits for the first to end.
+        if (state.installing) return;
+        const update = type.installed;
+        state.installing = true;
+        state.message = undefined;
+        this.render();
         try {
             const reply = await ajaxPostJson('library-install', {}, { id: type.machineName });
             this.setTypes(reply);
+            state.installing = false;
             const installed = this.types.find((t) => t.machineName === type.machineName && t.installed);
-            this.renderList();
-            if (installed) this.choose(libraryOf(installed));
+            if (!installed) throw new Error(ns.t('core', 'contentTypesFailed'));
+            if (update) {
+                state.failed = false;
+                state.message = ns.t('core', 'selectorUpdated', { ':title': installed.title, ':version': localVersion(installed) });
+                this.render();
+            } else {
+                this.render();
+                this.choose(libraryOf(installed));
+            }
         } catch (error) {
-            $button.text(ns.t('core', 'selectorInstall')).removeAttr('aria-disabled');
-            const offline = !(error instanceof RequestError) || error.status >= 500 || !navigator.onLine;
-            this.showMessage(
-                offline
-                    ? ns.t('core', 'installFailed', { ':title': type.title })
-                    : ns.t('core', 'installFailedReason', { ':title': type.title, ':message': (error as Error).message })
-            );
+            state.installing = false;
+            state.failed = true;
+            state.message = ns.t('core', update ? 'updateFailedReason' : 'installFailedReason', {
+                ':title': type.title,
+                ':message': failureText(error)
+            });
+            this.render();
         }
     }
 
@@ -249,11 +490,11 @@ export class Selector {
         form.append('h5p', file, file.name);
         form.append('contentId', String(ns.contentId || 0));
         $button.text(ns.t('core', 'selectorUploading')).attr('aria-disabled', 'true');
-        this.showMessage('');
+        this.showUploadMessage('');
         try {
             const reply = unwrap(await ajaxPostForm('library-upload', form));
             if (reply?.contentTypes) this.setTypes(reply.contentTypes);
-            this.renderList();
+            this.render();
             const h5p = reply?.h5p ?? {};
             const main = (h5p.preloadedDependencies ?? []).find((d: any) => d.machineName === h5p.mainLibrary);
             if (!main) throw new Error(ns.t('core', 'contentTypesFailed'));
@@ -274,13 +515,13 @@ export class Selector {
                 metadata
             });
         } catch (error) {
-            this.showMessage(ns.t('core', 'selectorUploadFailed', { ':message': (error as Error).message }));
+            this.showUploadMessage(ns.t('core', 'selectorUploadFailed', { ':message': (error as Error).message }));
         } finally {
             $button.text(ns.t('core', 'selectorUploadButton')).removeAttr('aria-disabled');
         }
     }
 
-    private choose(library: string): void {
+    choose(library: string): void {
         this.onSelect(library);
     }
 
@@ -305,4 +546,19 @@ export class Selector {
     get current(): string | undefined {
         return this.selected;
     }
+}
+
+/**
+ * The cause of a failed install as the host gives it: the library's French
+ * message with its details, and a word on what to do when the Hub failed.
+ */
+function failureText(error: unknown): string {
+    if (!(error instanceof RequestError)) return ns.t('core', 'installNoAnswer');
+    const body = error.body && typeof error.body === 'object' ? error.body : {};
+    const parts = [typeof body.message === 'string' && body.message ? body.message : error.message];
+    for (const detail of Array.isArray(body.details) ? body.details : []) {
+        if (detail && typeof detail.message === 'string' && !parts.includes(detail.message)) parts.push(detail.message);
+    }
+    if (error.status === 502 || error.status === 504) parts.push(ns.t('core', 'installHubHint'));
+    return parts.join(' ');
 }

@@ -25,10 +25,8 @@ export interface CommonField {
     params: any;
     parents: Parent[];
     setValues: SetValue[];
-    /** Sets the shared value in every instance. */
-    share?: SetValue;
-    /** The shared value is the field's defaults: no instance met so far had one stored. */
-    unstored?: boolean;
+    /** Whether the user changed the shared field: every instance then takes its value. */
+    changed?: boolean;
 }
 
 export interface Widget extends IH5PWidget {

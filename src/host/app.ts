@@ -9,7 +9,7 @@ import { creerFenetre, newWindowState, registerAppEvents } from './window';
 import type { WindowContext } from './window';
 
 const serveur = express();
-const shell = createShell();
+const shell = createShell({ programFolder: __dirname });
 if (isInstalledBuild(__dirname)) {
     process.env[RUN_MODE_VARIABLE] = 'production';
     shell.removeMenu();

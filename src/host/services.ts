@@ -1,12 +1,18 @@
 // The H5P services of the run, built once over the storage folders.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { cacheImplementations, fsImplementations, H5PConfig, H5PEditor, H5PPlayer } from '@lumieducation/h5p-server';
-import HtmlExporter from '@lumieducation/h5p-html-exporter';
+import { cacheImplementations, fsImplementations, H5PConfig, H5PPlayer } from '@lumieducation/h5p-server';
+import type { H5PEditor } from '@lumieducation/h5p-server';
 import type { Folders } from './storage';
 import { traduireEditeur } from './translation';
-import { pageExport } from './exportTemplate';
+import { createExporter } from './exportHtml';
+import type { Exporter } from './exportHtml';
 import SafeContentStorage from './contentStorage';
+import { boundHub, HUB_LIMITS, type HubLimits } from './hub';
+import TemporaryStorage from './temporaryStorage';
+import { stageLibraryInstalls } from './libraryStorage';
+import { stagingFolder } from './staging';
+import { VermalotEditor } from './editor';
 
 /** The H5P core API that the provisioned core client speaks. */
 export const CORE_API_VERSION = { major: 1, minor: 28 };
@@ -15,7 +21,7 @@ export interface Services {
     config: H5PConfig;
     h5pEditor: H5PEditor;
     h5pPlayer: H5PPlayer;
-    htmlExporter: HtmlExporter;
+    htmlExporter: Exporter;
 }
 
 /** Settings of config.json that the library's loader leaves at their defaults. */
@@ -44,20 +50,26 @@ export async function loadConfig(programFolder: string): Promise<H5PConfig> {
     return config;
 }
 
-export function buildEditor(config: H5PConfig, folders: Folders): H5PEditor {
+export function buildEditor(config: H5PConfig, folders: Folders, hubLimits: HubLimits = HUB_LIMITS): H5PEditor {
     // Every reader and writer of libraries shares this one cached storage, so its cache stays true;
     // the player's renders read library metadata from memory rather than from disk.
     const libraryStorage = new cacheImplementations.CachedLibraryStorage(
         new fsImplementations.FileLibraryStorage(folders.cheminLibrairies)
     );
-    return new H5PEditor(
+    const h5pEditor = new VermalotEditor(
         new fsImplementations.InMemoryStorage(),
         config,
         libraryStorage,
         new SafeContentStorage(folders.cheminContenu),
-        new fsImplementations.DirectoryTemporaryFileStorage(folders.cheminTemp),
-        traduireEditeur
+        new TemporaryStorage(folders.cheminTemp, stagingFolder(folders.cheminContenu)),
+        traduireEditeur,
+        undefined,
+        // The Hub's titles, summaries and descriptions in French, from the library's own catalogue.
+        { enableHubLocalization: true }
     );
+    stageLibraryInstalls(h5pEditor.libraryManager, libraryStorage, folders.cheminLibrairies);
+    boundHub(h5pEditor, hubLimits);
+    return h5pEditor;
 }
 
 /** Starts the clean-up of temporary files and the content type cache refresh; neither is awaited. */
@@ -70,13 +82,6 @@ export function buildPlayer(h5pEditor: H5PEditor, config: H5PConfig): H5PPlayer 
     return new H5PPlayer(h5pEditor.libraryStorage, h5pEditor.contentStorage, config);
 }
 
-export function buildExporter(h5pEditor: H5PEditor, programFolder: string): HtmlExporter {
-    return new HtmlExporter(
-        h5pEditor.libraryStorage,
-        h5pEditor.contentStorage,
-        h5pEditor.config,
-        path.join(programFolder, 'h5p', 'core'),
-        path.join(programFolder, 'h5p', 'editor'),
-        pageExport
-    );
+export function buildExporter(h5pEditor: H5PEditor, folders: Folders, programFolder: string, limit?: number): Exporter {
+    return createExporter(h5pEditor, { programFolder, librariesFolder: folders.cheminLibrairies, limit });
 }

@@ -7,6 +7,15 @@ type Catalogue = Record<string, unknown>;
 
 let catalogues: Map<string, Catalogue> | undefined;
 
+/** The library's French where it is wrong: an H5P package is no "package HTML5", and a file sent is not "téléchargé". */
+const CORRECTIONS: Record<string, string> = {
+    'missing-h5p-extension': 'Le fichier envoyé n’est pas un paquet H5P valide (il n’a pas l’extension de fichier .h5p).',
+    'unable-to-unzip': 'Le fichier envoyé n’est pas un paquet H5P valide (il ne peut pas être décompressé).',
+    'unable-to-parse-package': 'Le fichier JSON {{fileName}} du paquet est mal formé.',
+    'upload-package-failed-tmp': 'Le paquet envoyé n’a pas pu être enregistré dans un fichier temporaire.',
+    'upload-malware-found': 'Le fichier envoyé contenait un logiciel malveillant et a été refusé.'
+};
+
 function loadCatalogues(): Map<string, Catalogue> {
     if (catalogues) return catalogues;
     const root = path.join(path.dirname(require.resolve('@lumieducation/h5p-server/package.json')), 'build', 'assets', 'translations');
@@ -46,10 +55,15 @@ export function traduire(key: string, replacements: Record<string, unknown> = {}
             text = lookUp(catalogue, key);
         }
     }
+    const own = CORRECTIONS[key.startsWith('server:') ? key.slice('server:'.length) : key];
+    if (own !== undefined) text = own;
     if (text === undefined) return key;
-    return text.replace(/\{\{\s*([\w.-]+)\s*\}\}/g, (whole, name: string) =>
-        Object.prototype.hasOwnProperty.call(replacements, name) ? String(replacements[name]) : whole
-    );
+    // The library names some placeholders in another letter case than its texts ("filename", "{{fileName}}").
+    const names = new Map(Object.keys(replacements).map((name) => [name.toLowerCase(), name]));
+    return text.replace(/\{\{\s*([\w.-]+)\s*\}\}/g, (whole, name: string) => {
+        const found = Object.prototype.hasOwnProperty.call(replacements, name) ? name : names.get(name.toLowerCase());
+        return found === undefined ? whole : String(replacements[found]);
+    });
 }
 
 /** The editor's translation callback: the pages ask for French, the only language it gives. */

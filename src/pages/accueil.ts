@@ -109,26 +109,37 @@
         });
     });
 
-    // 4. HTML export, saved under the identifier's name.
+    // 4. HTML export, saved under the identifier's name. The reply is taken as a file object, not
+    // as one text: an export with large media is longer than the longest text a page can hold.
     $('.exporter').on('click', function (this: HTMLElement) {
         const id = this.getAttribute('data-id') ?? '';
         if (id === '') return;
         afficherChargement();
-        $.ajax({
-            url: '/exporter/' + id,
-            type: 'POST',
-            dataType: 'text',
-            success: (texte: string) => {
+        void exporter(id).then(
+            (refus) => {
                 masquerChargement();
-                const fichier = new File([texte], id + '.html', { type: 'text/plain;charset=utf-8' });
-                window.saveAs?.(fichier, fichier.name);
+                if (refus !== undefined) ouvrirAlerte(refus);
             },
-            error: () => {
+            () => {
                 masquerChargement();
                 ouvrirAlerte(textes.echecExport);
             }
-        });
+        );
     });
+
+    /** Saves the export, or gives the host's French reason for refusing it; rejects when no reason came. */
+    async function exporter(id: string): Promise<string | undefined> {
+        const reponse = await fetch('/exporter/' + id, { method: 'POST', cache: 'no-store' });
+        if (!reponse.ok) {
+            const raison = /^text\/plain/.test(reponse.headers.get('Content-Type') ?? '') ? await reponse.text() : '';
+            if (raison === '') throw new Error(String(reponse.status));
+            return raison;
+        }
+        const page = await reponse.blob();
+        const fichier = new File([page], id + '.html', { type: 'text/plain;charset=utf-8' });
+        window.saveAs?.(fichier, fichier.name);
+        return undefined;
+    }
 
     // 5. Deletion asks first; the focus ends on "Oui".
     $('.supprimer').on('click', function (this: HTMLElement) {
@@ -170,8 +181,16 @@
     // 8. "Fermer".
     $('#valider').on('click', fermerAlerte);
 
-    // 9. A title link leads to the player page behind the loader.
-    $liste.find('.titre a').on('click', afficherChargement);
+    // 9. A title link leads to the player page behind the loader; a click that opens it elsewhere leaves this page shown.
+    $liste.find('.titre a').on('click', (event) => {
+        const ailleurs = event.button !== 0 || event.ctrlKey || event.shiftKey || event.metaKey || event.altKey;
+        if (!ailleurs && !event.isDefaultPrevented()) afficherChargement();
+    });
+
+    // The browser's Back brings the page back from its cache as it was left, loader included.
+    window.addEventListener('pageshow', (event) => {
+        if (event.persisted) masquerChargement();
+    });
 
     // 10. Ready: the list when it has items, then the update check.
     $(window).on('load', () => {

@@ -5,7 +5,7 @@
         titreManquant: 'Veuillez remplir le champ Titre.',
         echecEnregistrement: 'L’enregistrement du contenu a échoué. Veuillez réessayer.',
         contenuNonCharge:
-            'Le contenu enregistré n’a pas pu être chargé : il n’est pas enregistré, pour ne pas le remplacer. Rechargez la page pour réessayer.'
+            'Ce contenu n’a pas pu être chargé dans l’éditeur. Pour ne pas remplacer la version enregistrée, rien n’a été enregistré. Rechargez la page pour réessayer.'
     };
 
     const editorStyle =
@@ -135,6 +135,18 @@
                     }, 700);
                 });
                 $(doc.body).on('keyup', griserSelonTitre);
+                // A form that opens with no click near it (after a long install, say) shows the buttons all the same.
+                let avecFormulaire = false;
+                new MutationObserver(() => {
+                    const present = doc.querySelector('.h5peditor-form') !== null;
+                    if (present === avecFormulaire) return;
+                    avecFormulaire = present;
+                    // Only buttons that a click hid meanwhile are concerned; shown ones keep their grey.
+                    if (!present || $save.css('display') !== 'none') return;
+                    $preview.show();
+                    $save.show();
+                    griserSelonTitre();
+                }).observe(doc.body, { childList: true, subtree: true });
             });
         }
 
@@ -154,11 +166,11 @@
             afficherChargement();
             const nouveau = contentId === 'undefined';
             premierEnvoi = nouveau;
-            const echec = () => {
+            const echec = (raison?: string) => {
                 premierEnvoi = false;
                 enAttente = undefined;
                 masquerChargement();
-                ouvrirAlerte(textes.echecEnregistrement);
+                ouvrirAlerte(raison || textes.echecEnregistrement);
             };
             $.ajax({
                 url: '/enregistrer/' + contentId,
@@ -180,7 +192,8 @@
                     if (display) lireContenu(contentId);
                     else masquerChargement();
                 },
-                error: echec
+                // A refused save (400) says why, in the host's own French; other failures get the general text.
+                error: (xhr: JQuery.jqXHR) => echec(xhr.status === 400 ? xhr.responseText : undefined)
             });
             return true;
         }

@@ -38,13 +38,13 @@ after(async () => {
     fs.rmSync(exportsFolder, { recursive: true, force: true });
 });
 
-/** Whether a frame holds a started H5P instance whose content has been drawn. */
+/** Whether a frame holds a started H5P instance whose content has been drawn (an audio player is only a wrapper, its element and a source). */
 async function playsIn(frame: Frame): Promise<boolean> {
     try {
         return await frame.evaluate(() => {
             const h5p = (window as unknown as { H5P?: { instances?: unknown[] } }).H5P;
             const root = document.querySelector('.h5p-content');
-            return !!h5p?.instances?.length && !!root && root.querySelectorAll('*').length > 3 && root.getBoundingClientRect().height > 20;
+            return !!h5p?.instances?.length && !!root && root.querySelectorAll('*').length >= 2 && root.getBoundingClientRect().height > 20;
         });
     } catch {
         return false;
@@ -128,7 +128,7 @@ describe('export of the test content type', { skip: noBrowser }, () => {
             }));
             // The player shows the texts as they are stored, whatever the library's filters kept of them.
             const stored = (await storedParams(host, id)) as { heading: string; items: string[] };
-            assert.ok(stored.items[0].includes('</script>'));
+            assert.doesNotMatch(JSON.stringify(stored), /<script/);
             assert.deepEqual(shown, { heading: stored.heading, items: stored.items, injected: false });
             assert.deepEqual(errors, []);
         } finally {

@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+import vm from 'node:vm';
 import { after, before, describe, it } from 'node:test';
+import HtmlExporter from '@lumieducation/h5p-html-exporter';
 import { removeHost, startHost, storePackage } from '../helpers/host';
 import type { TestHost } from '../helpers/host';
 import { makePackage, sampleParams, zipOf } from '../helpers/package';
 import { messages } from '../../src/host/messages';
 import User from '../../src/host/user';
-import { contentFolders, listed, post, rawPost, save, saveBody, snapshot, storedParams, upload } from './support';
+import { contentFolders, listed, png, post, rawPost, save, saveBody, snapshot, storedParams, upload } from './support';
 
 function h5pJsonOf(mainLibrary: string) {
     return {
@@ -128,30 +130,30 @@ describe('save route', () => {
                 id: 'undefined',
                 body: saveBody(sampleParams, 'x', 'H5P.Inconnu 1.0'),
                 status: /^[45]\d\d$/,
-                text: messages.enregistrementImpossible
+                text: messages.librairieAbsente('H5P.Inconnu 1.0')
             },
             {
                 name: 'unknown library, update',
                 id: existing,
                 body: saveBody(sampleParams, 'x', 'H5P.Inconnu 1.0'),
                 status: /^[45]\d\d$/,
-                text: messages.enregistrementImpossible
+                text: messages.librairieAbsente('H5P.Inconnu 1.0')
             },
             {
                 name: 'library name without version',
                 id: existing,
                 body: saveBody(sampleParams, 'x', 'H5P.VermalotTest'),
                 status: /^[45]\d\d$/,
-                text: messages.enregistrementImpossible
+                text: messages.nomLibrairieInvalide('H5P.VermalotTest')
             },
             {
                 name: 'metadata without title',
                 id: existing,
                 body: { library: 'H5P.VermalotTest 1.0', params: { params: sampleParams, metadata: { license: 'U' } } },
                 status: /^[45]\d\d$/,
-                text: messages.enregistrementImpossible
+                text: messages.titreManquant
             },
-            { name: 'unknown identifier', id: '4242', body: saveBody(), status: /^[45]\d\d$/, text: messages.enregistrementImpossible }
+            { name: 'unknown identifier', id: '4242', body: saveBody(), status: /^[45]\d\d$/, text: messages.contenuInconnu('4242') }
         ];
         for (const c of cases) {
             const before = storage(host);
@@ -173,10 +175,18 @@ describe('import route', () => {
         fs.writeFileSync(path.join(host.state.cheminTemp, 'autre.bin'), 'x');
     };
 
-    it('stores the package as a new content and empties the temporary folder', async () => {
+    it('stores the package as a new content and removes its own temporary files, and no others', async () => {
         seed();
+        const others = snapshot(host.state.cheminTemp);
         const before = new Set(contentFolders(host));
-        const answer = await upload(host, await makePackage({ title: 'Importé' }));
+        const answer = await upload(
+            host,
+            await makePackage({
+                title: 'Importé',
+                params: { ...sampleParams, picture: { path: 'images/photo.png', mime: 'image/png' } },
+                contentFiles: { 'images/photo.png': 'png' }
+            })
+        );
         assert.equal(answer.status, 200);
         assert.match(answer.type, /^text\/html; charset=utf-8$/);
         const { contentId } = JSON.parse(answer.text) as { contentId: string };
@@ -185,9 +195,8 @@ describe('import route', () => {
             contentFolders(host).filter((id) => !before.has(id)),
             [contentId]
         );
-        assert.deepEqual(await storedParams(host, contentId), sampleParams);
-        assert.ok(fs.statSync(host.state.cheminTemp).isDirectory());
-        assert.deepEqual(fs.readdirSync(host.state.cheminTemp), []);
+        assert.equal(((await storedParams(host, contentId)) as { heading: string }).heading, sampleParams.heading);
+        assert.deepEqual(snapshot(host.state.cheminTemp), others);
     });
 
     it('makes another content for the same package each time', async () => {
@@ -211,8 +220,12 @@ describe('import route', () => {
 
     it('answers each failure with a French error and stores nothing', async () => {
         const cases: { name: string; data: () => Promise<Buffer | undefined>; field?: string; error: RegExp }[] = [
-            { name: 'not a zip', data: async () => Buffer.from('ceci n’est pas un zip'), error: /n'est pas un package HTML5 valide/ },
-            { name: 'empty file', data: async () => Buffer.alloc(0), error: /n'est pas un package HTML5 valide/ },
+            {
+                name: 'not a zip',
+                data: async () => Buffer.from('ceci n’est pas un zip'),
+                error: /^Le fichier envoyé n’est pas un paquet H5P valide/
+            },
+            { name: 'empty file', data: async () => Buffer.alloc(0), error: /^Le fichier envoyé n’est pas un paquet H5P valide/ },
             {
                 name: 'a zip that is no H5P package',
                 data: () => zipOf({ 'notes.txt': 'bonjour' }),
@@ -281,14 +294,72 @@ describe('import route', () => {
 });
 
 describe('export route', () => {
-    it('sends the exporter’s HTML unchanged', async () => {
-        const id = await save(host, 'undefined', saveBody());
-        const answer = await post(host, `/exporter/${id}`);
-        assert.equal(answer.status, 200);
-        assert.match(answer.type, /^text\/html; charset=utf-8$/);
-        const direct = await host.state.htmlExporter.createSingleBundle(id, new User(), { language: 'fr' });
-        assert.equal(answer.text, direct);
-        assert.match(answer.text, /Les volcans/);
+    it('sends a page with the library exporter’s own integration and styles, its scripts, and the media inline', async () => {
+        const picture = png(40, 30, [200, 30, 30]);
+        const id = await storePackage(
+            host,
+            await makePackage({
+                params: { ...sampleParams, picture: { path: 'images/rouge.png', mime: 'image/png', width: 40, height: 30 } },
+                contentFiles: { 'images/rouge.png': picture }
+            })
+        );
+        const { state } = host;
+        // The library's exporter, with a page that hands back what it was given.
+        const library = new HtmlExporter(
+            state.h5pEditor.libraryStorage,
+            state.h5pEditor.contentStorage,
+            state.config,
+            path.join(state.programFolder, 'h5p', 'core'),
+            path.join(state.programFolder, 'h5p', 'editor'),
+            (integration, scripts, styles) => JSON.stringify({ integration, scripts, styles })
+        );
+        const expected = JSON.parse(await library.createSingleBundle(id, new User(), { language: 'fr' }));
+        for (const round of [1, 2]) {
+            const response = await fetch(`${host.url}/exporter/${id}`, { method: 'POST' });
+            const html = await response.text();
+            assert.equal(response.status, 200);
+            assert.match(response.headers.get('content-type') ?? '', /^text\/html; charset=utf-8$/);
+            assert.equal(Number(response.headers.get('content-length')), Buffer.byteLength(html), `round ${round}`);
+            const page =
+                /^<!doctype html>\n<html class="h5p-iframe"><head><meta charset="utf-8"><script>H5PIntegration = (.*);\n\n<\/script><script>(.*)<\/script><style>(.*)<\/style><\/head><body><div class="h5p-content lag" data-content-id="(.*)"><\/div><\/body><\/html>$/s.exec(
+                    html
+                );
+            assert.ok(page, `round ${round}: the page's parts`);
+            assert.deepEqual(JSON.parse(page[1]), { ...expected.integration, postUserStatistics: false });
+            // The scripts are the library's, minified without its compressor: the same files, each under its license.
+            assert.doesNotThrow(() => new vm.Script(page[2]));
+            for (const file of ['js/jquery.js', 'js/h5p.js', 'H5P.VermalotTest-1.0/vermalot-test.js'])
+                assert.ok(page[2].includes(`@license ${file} `), file);
+            assert.ok(Math.abs(page[2].length - expected.scripts.length) < expected.scripts.length * 0.05);
+            assert.equal(page[3], expected.styles);
+            assert.equal(page[4], String(id));
+            const params = JSON.parse(JSON.parse(page[1]).contents[`cid-${id}`].jsonContent);
+            assert.equal(params.picture.path, `data:image/png;base64,${picture.toString('base64')}`);
+        }
+    });
+
+    it('refuses a page too large for a browser before building it, with a French reason, and keeps serving', async () => {
+        const small = await startHost({ exportLimit: 200_000 });
+        try {
+            const id = await storePackage(
+                small,
+                await makePackage({
+                    params: { ...sampleParams, picture: { path: 'images/bruit.png', mime: 'image/png', width: 400, height: 400 } },
+                    contentFiles: { 'images/bruit.png': png(400, 400, [0, 0, 0], true) }
+                })
+            );
+            const refused = await post(small, `/exporter/${id}`);
+            assert.equal(refused.status, 422);
+            assert.match(refused.type, /^text\/plain/);
+            assert.match(refused.text, /trop volumineux.*Réessayer n’y changera rien/s);
+            assert.equal((await fetch(`${small.url}/version.json`)).status, 200);
+            // Below the limit the same content exports.
+            const other = await storePackage(small, await makePackage());
+            assert.equal((await post(small, `/exporter/${other}`)).status, 200);
+        } finally {
+            await small.close();
+            removeHost(small);
+        }
     });
 
     it('answers an unknown identifier with 404 and a French text', async () => {

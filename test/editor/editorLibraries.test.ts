@@ -109,13 +109,12 @@ describe('editor client for content types’ own editor libraries', { skip: noBr
         }
     });
 
-    it('shares a library’s common fields between its instances, taking a stored value over the defaults', async () => {
+    it('lets each instance of a library keep its stored common fields until the shared field changes', async () => {
         const { page, frame, errors } = await openEditor(browser, host, notes);
         const closes = async () => (await getParams(page)).params.notes.map((note: any) => note.params.texts?.close);
-        // The first note had none: the second's stored value is the shared one, shown in the form, not the defaults.
-        assert.deepEqual(await closes(), ['Close', 'Close']);
+        // The first note had none and takes the shared field's value; the second keeps its own.
+        assert.deepEqual(await closes(), ['Fermer', 'Close']);
         const input = '.h5peditor-common .field-name-close input';
-        assert.deepEqual(await frame.$$eval(input, (inputs) => inputs.map((i) => (i as HTMLInputElement).value)), ['Close']);
         await frame.$eval(input, (element) => {
             (element as HTMLInputElement).value = 'Quitter';
             element.dispatchEvent(new Event('change', { bubbles: true }));

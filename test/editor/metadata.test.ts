@@ -10,6 +10,7 @@ import { SAMPLES, removeHost, startHost, storePackage, type TestHost } from '../
 import { launchBrowser, noBrowser } from '../helpers/browser';
 import { makePackage, sampleParams } from '../helpers/package';
 import { choose, getParams, openEditor, PNG, typeInto, waitSettled } from './support';
+import User from '../../src/host/user';
 
 const CC = ['4.0', '3.0', '2.5', '2.0', '1.0'];
 const META = '.h5p-metadata-wrapper';
@@ -210,10 +211,65 @@ describe('metadata and copyright forms', { skip: noBrowser }, () => {
         assert.deepEqual((await getParams(page)).metadata.authors, [{ name: 'Vermalot', role: 'Author' }]);
         await frame.click(`${META} .h5p-metadata-log-change`);
         assert.deepEqual((await getParams(page)).metadata.changes, []);
-        await typeInto(frame, `${META} .field-name-changes .field-name-date input`, '30-12-26');
+        await typeInto(frame, `${META} .field-name-changes .field-name-date input`, '30-12-26 14:05:00');
         await typeInto(frame, `${META} .field-name-changes .field-name-log textarea`, 'Relecture');
         await frame.click(`${META} .h5p-metadata-log-change`);
-        assert.deepEqual((await getParams(page)).metadata.changes, [{ date: '30-12-26', author: 'Vermalot', log: 'Relecture' }]);
+        assert.deepEqual((await getParams(page)).metadata.changes, [{ date: '30-12-26 14:05:00', author: 'Vermalot', log: 'Relecture' }]);
+        await page.close();
+    });
+
+    it('a change takes only a date in the form that the save accepts, offered filled in', async () => {
+        const { page, frame } = await openMetadata(plain);
+        const date = `${META} .field-name-changes .field-name-date input`;
+        const offered = await frame.$eval(date, (el) => (el as HTMLInputElement).value);
+        assert.match(offered, /^[0-9]{2}-[0-9]{2}-[0-9]{2} [0-9]{2}:[0-9]{2}:[0-9]{2}$/);
+        assert.equal(await frame.$eval(date, (el) => (el as HTMLInputElement).placeholder), 'jj-mm-aa hh:mm:ss');
+        const message = () =>
+            frame.$eval(`${META} .h5p-metadata-change-inputs > .h5p-errors`, (el) => el.textContent ?? '').catch(() => '');
+        const table: Array<[string, boolean]> = [
+            ['30/12/2026', false],
+            ['30-12-26', false],
+            ['2026-12-30 10:00:00', false],
+            ['12-30-26 10:00:00', false],
+            ['31-04-26 10:00:00', false],
+            ['30-12-26 24:00:00', false],
+            ['', false],
+            ['29-02-28 9:05:00', true]
+        ];
+        for (const [typed, accepted] of table) {
+            await typeInto(frame, `${META} .field-name-changes .field-name-log textarea`, 'Relecture');
+            if (typed === '') await frame.$eval(date, (el) => ((el as HTMLInputElement).value = ''));
+            else await typeInto(frame, date, typed);
+            await frame.click(`${META} .h5p-metadata-log-change`);
+            const changes = (await getParams(page)).metadata.changes;
+            assert.deepEqual(changes, accepted ? [{ date: typed, author: 'Vermalot', log: 'Relecture' }] : [], typed);
+            if (typed === '') assert.equal(await message(), 'Indiquez la date, l’auteur et la description de la modification.');
+            else if (!accepted)
+                assert.match(await message(), /^Indiquez la date sous la forme jj-mm-aa hh:mm:ss, par exemple [0-9]{2}-/, typed);
+        }
+        await page.close();
+    });
+
+    it('a change logged with the offered date and a source of "http://" alone save through the route', async () => {
+        const id = await storePackage(host, await makePackage({ title: 'Journal' }));
+        const { page, frame, errors } = await openMetadata(id);
+        await typeInto(frame, `${META} .field-name-source input`, 'http://');
+        assert.equal((await getParams(page)).metadata.source, undefined);
+        assert.equal(await frame.$eval(`${META} .field-name-source input`, (el) => (el as HTMLInputElement).value), '');
+        assert.equal(await errorsOf(frame, `${META} .field-name-source input`), '');
+        await typeInto(frame, `${META} .field-name-changes .field-name-log textarea`, 'Première relecture');
+        await frame.click(`${META} .h5p-metadata-log-change`);
+        const [reply] = await Promise.all([
+            page.waitForResponse((response) => new URL(response.url()).pathname === `/enregistrer/${id}`),
+            page.click('#h5p-save')
+        ]);
+        assert.equal(reply.status(), 200);
+        const stored = await host.state.h5pEditor.contentManager.getContentMetadata(id, new User());
+        assert.equal(stored.source, undefined);
+        assert.equal(stored.changes?.length, 1);
+        assert.match(stored.changes![0].date, /^[0-9]{2}-[0-9]{2}-[0-9]{2} [0-9]{2}:[0-9]{2}:[0-9]{2}$/);
+        assert.equal(stored.changes![0].log, 'Première relecture');
+        assert.deepEqual(errors, []);
         await page.close();
     });
 

@@ -18,8 +18,12 @@ const files = noSamples ? [] : fs.readdirSync(SAMPLES).filter((file) => file.end
 
 /** Steps that still fail for a reason outside the save path, with that reason. */
 const todo: Record<string, { opens?: string; change?: string }> = {
-    'H5P.Collage.h5p': { change: 'it has no text field: its own editor draws the whole form' },
     'H5P.ThreeImage.h5p': { change: 'its texts are edited only in the dialogs of its own scene editor' }
+};
+
+/** Buttons of content types' own editors that show their text fields, by package. */
+const showTexts: Record<string, string> = {
+    'H5P.Collage.h5p': '.h5p-collage-image-settings'
 };
 
 /** Exceptions and errors of the page's scripts; a picture that an offline page cannot reach is not one. */
@@ -209,6 +213,7 @@ describe('every sample package through the editor page', { skip: noBrowser || no
 
                 await t.test('one text changed, saves that value alone', { todo: row.change }, async () => {
                     assert.ok(unchanged, 'saved unchanged first');
+                    if (showTexts[file]) await frame.click(showTexts[file]);
                     const current = await chooseText(frame);
                     assert.notEqual(current, undefined, 'a text field is shown');
                     await typeInto(frame, 'input[data-test=chosen]', current + ' & plus');

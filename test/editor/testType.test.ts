@@ -306,8 +306,9 @@ describe('editor client on the test content type', { skip: noBrowser }, () => {
         await frame.waitForSelector('.h5peditor-selector-item[data-machine-name="H5P.Hors"] .h5peditor-selector-install');
         await page.waitForFunction(() => getComputedStyle(document.getElementById('loader')!).display === 'none');
         await frame.click('.h5peditor-selector-item[data-machine-name="H5P.Hors"] .h5peditor-selector-install');
-        await frame.waitForSelector('.h5peditor-selector-message.visible', { timeout: 30000 });
-        const message = await frame.$eval('.h5peditor-selector-message', (el) => el.textContent);
+        const beside = '.h5peditor-selector-item[data-machine-name="H5P.Hors"] .h5peditor-selector-item-message.failed';
+        await frame.waitForSelector(beside, { timeout: 30000 });
+        const message = await frame.$eval(beside, (el) => el.textContent);
         assert.match(message ?? '', /Impossible d’installer « Hors ligne »/);
         assert.equal(await frame.$('.h5peditor-form'), null);
         await page.close();
@@ -356,7 +357,18 @@ describe('editor client on the test content type', { skip: noBrowser }, () => {
         const buttons = await frame.$$eval('.field-name-text .h5peditor-html-toolbar button', (els) =>
             els.map((el) => el.className.replace(/.*h5peditor-html-/, ''))
         );
-        assert.deepEqual(buttons, ['bold', 'italic', 'link', 'unlink', 'undo', 'redo']);
+        assert.deepEqual(buttons, [
+            'bold',
+            'italic',
+            'alignLeft',
+            'alignCenter',
+            'alignRight',
+            'alignJustify',
+            'link',
+            'unlink',
+            'undo',
+            'redo'
+        ]);
         await frame.type('.field-name-text .ProseMirror', '!');
         const edited = (await getParams(page)).params.text;
         assert.doesNotMatch(edited, /<(script|img|h2|u)\b/);

@@ -2,8 +2,9 @@
 // stored decimal in a field that lets users type whole numbers only, an empty
 // list, a group's keys that the semantics do not name, a field that no widget
 // shows; a list the content did not hold gains no empty item; a content type's
-// own widget that writes null for 0 does not change the stored 0. The fields'
-// checks show their messages and hold nothing back.
+// own widget that writes null for 0 does not change the stored 0; a
+// sub-content keeps its own value of a common field until that field is
+// changed. The fields' checks show their messages and hold nothing back.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'puppeteer-core';
@@ -25,10 +26,21 @@ describe('values kept on save', { skip: noBrowser }, () => {
     let host: TestHost;
     let browser: Browser;
     let id: string;
+    let shared: string;
 
     before(async () => {
         host = await startHost();
         id = await storePackage(host, await fixturePackage(['H5P.VermalotValues-1.0', 'H5PEditor.VermalotNulling-1.0'], stored));
+        const part = (params: Record<string, string>, subContentId: string) => ({ library: 'H5P.VermalotPart 1.0', params, subContentId });
+        shared = await storePackage(
+            host,
+            await fixturePackage(['H5P.VermalotShared-1.0', 'H5P.VermalotPart-1.0'], {
+                parts: [
+                    part({ body: 'un' }, '7c1f4f0e-4a53-4a0d-9a1f-0f6d1c2b3a41'),
+                    part({ body: 'deux', label: 'propre' }, '7c1f4f0e-4a53-4a0d-9a1f-0f6d1c2b3a42')
+                ]
+            })
+        );
         browser = await launchBrowser();
     });
     after(async () => {
@@ -74,6 +86,20 @@ describe('values kept on save', { skip: noBrowser }, () => {
             assert.equal(params.offset, -3);
             assert.deepEqual(params.lines, ['première'], 'only the line given is kept');
             assert.equal(params.zero, 0);
+            assert.deepEqual(errors, []);
+        } finally {
+            await page.close();
+        }
+    });
+
+    it('a sub-content keeps its own value of a common field until the shared field is changed', async () => {
+        const { page, frame, errors } = await openEditor(browser, host, shared);
+        try {
+            const labels = async () =>
+                ((await getParams(page)).params.parts as Array<{ params: { label?: string } }>).map((p) => p.params.label);
+            assert.deepEqual(await labels(), ['Défaut', 'propre']);
+            await typeInto(frame, '.h5peditor-common .field-name-label input', 'commune');
+            assert.deepEqual(await labels(), ['commune', 'commune']);
             assert.deepEqual(errors, []);
         } finally {
             await page.close();

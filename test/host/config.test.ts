@@ -125,6 +125,20 @@ describe('config.json', () => {
         assert.equal(description.description, 'Un logiciel pour créer des contenus interactifs H5P');
         assert.equal(description.main, 'app.js');
     });
+
+    it('the package description names the maker that the home page credits, with its site and contact address', () => {
+        const description = JSON.parse(fs.readFileSync(path.join(APP, 'package.json'), 'utf8'));
+        const credits = fs.readFileSync(path.join(APP, 'views', 'accueil.ejs'), 'utf8');
+        const maker = /Un logiciel proposé par <a href="([^"]+)"[^>]*><u>([^<]+)<\/u><\/a>\. Contact : ([^<\s]+)</.exec(credits);
+        assert.ok(maker, 'the credits name the maker');
+        const [, site, name, email] = maker;
+        assert.deepEqual(description.author, { name, email, url: site });
+        assert.equal(description.bugs.email, email);
+        const version = JSON.parse(fs.readFileSync(path.join(APP, 'public', 'version.json'), 'utf8'));
+        assert.equal(description.homepage, version.updateUrl);
+        assert.equal(description.license, 'GPL-3.0-or-later');
+        assert.deepEqual(description.os, ['linux', 'darwin', 'win32']);
+    });
 });
 
 describe('User', () => {

@@ -7,8 +7,9 @@ import type { IContentMetadata } from '@lumieducation/h5p-server';
 import SafeContentStorage, { isSafeContentId } from '../../src/host/contentStorage';
 import User from '../../src/host/user';
 
-const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'vermalot-contents-'));
-after(() => fs.rmSync(folder, { recursive: true, force: true }));
+const root = fs.mkdtempSync(path.join(os.tmpdir(), 'vermalot-contents-'));
+const folder = path.join(root, 'contenu');
+after(() => fs.rmSync(root, { recursive: true, force: true }));
 const storage = new SafeContentStorage(folder);
 const user = new User();
 const metadata = (title: string) =>
@@ -28,6 +29,7 @@ describe('content storage', () => {
         assert.equal((read(id, 'h5p.json') as { title: string }).title, 'Après');
         assert.ok(fs.existsSync(path.join(folder, String(id), 'images', 'photo.png')));
         assert.deepEqual(fs.readdirSync(folder), [String(id)]);
+        assert.deepEqual(fs.readdirSync(path.join(root, '.staging', 'contenu')), []);
     });
 
     it('keeps a stored content whole when its update cannot be written', async () => {

@@ -17,8 +17,10 @@ describe('export page', () => {
     } as unknown as IIntegration;
 
     it('writes the integration object so that no text closes its script, and posts no results', () => {
-        const html = pageExport(integration, '/*scripts*/', '/*styles*/', 42 as unknown as string);
-        assert.equal(html.match(/<\/script>/g)?.length, 1);
+        const { head, integration: script, tail } = pageExport(integration, '/*scripts*/', '/*styles*/', 42 as unknown as string);
+        const html = head + script + tail;
+        assert.equal(html.match(/<\/script>/g)?.length, 2);
+        assert.doesNotMatch(script, /<\/script/i);
         const written = integrationOf(html);
         assert.equal((written.contents as Record<string, { metadata: { title: string } }>)['cid-42'].metadata.title, '</script><b>');
         assert.equal(written.postUserStatistics, false);

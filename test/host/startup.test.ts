@@ -26,7 +26,7 @@ describe('start-up', () => {
         const host = await startHost({ programFolder: layout.program, documents: layout.documents, env: { VERMALOT_ENV: 'production' } });
         try {
             const storage = path.join(layout.documents, 'Vermalot');
-            assert.deepEqual(fs.readdirSync(storage).sort(), ['contenu', 'librairies', 'librairies.txt', 'temp']);
+            assert.deepEqual(fs.readdirSync(storage).sort(), ['.staging', 'contenu', 'librairies', 'librairies.txt', 'temp']);
             assert.equal(fs.readFileSync(path.join(storage, 'librairies.txt'), 'utf8'), '1.0.11');
             assert.equal(host.state.cheminLibrairies, path.join(storage, 'librairies'));
             // The copied library is installed: a content of it can be saved without any package.

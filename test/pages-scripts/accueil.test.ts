@@ -281,8 +281,39 @@ describe('home page script', { skip: noBrowser }, () => {
             await click(page, selector);
             assert.equal(await display(page, '#loader'), 'none', selector);
         }
-        await click(page, `.item .titre a[href="/lire/${id}"]`);
+        // A click that opens the link elsewhere leaves the page shown.
+        const title = `.item .titre a[href="/lire/${id}"]`;
+        for (const [keys, button] of [
+            [['Control'], 'left'],
+            [['Shift'], 'left'],
+            [['Meta'], 'left'],
+            [['Alt'], 'left'],
+            [[], 'middle']
+        ] as const) {
+            for (const key of keys) await page.keyboard.down(key);
+            await page.click(title, { button });
+            for (const key of keys) await page.keyboard.up(key);
+            assert.equal(await display(page, '#loader'), 'none', `${keys.join('+')} ${button}`);
+        }
+        await click(page, title);
         assert.equal(await display(page, '#loader'), 'flex');
+        await page.close();
+    });
+
+    it('comes back from a player page through Back with its list and without the loader', async () => {
+        const id = await storeContent(bench, 'Retour');
+        const page = await openPage(bench, '/');
+        await until(async () => (await display(page, '#loader')) === 'none', 'loader hidden at load');
+        // Gone if the page is loaded again rather than taken from the browser's cache.
+        await page.evaluate(() => ((window as unknown as { __restee: boolean }).__restee = true));
+        await Promise.all([page.waitForNavigation(), click(page, `.item .titre a[href="/lire/${id}"]`)]);
+        assert.match(page.url(), new RegExp(`/lire/${id}$`));
+        await page.evaluate(() => history.back());
+        await until(() => page.url() === bench.host.url + '/', 'home page again');
+        await until(async () => (await page.evaluate(() => document.readyState)) === 'complete', 'home page shown');
+        assert.equal(await page.evaluate(() => (window as unknown as { __restee?: boolean }).__restee), true, 'from the cache');
+        assert.equal(await display(page, '#loader'), 'none');
+        assert.equal(await display(page, '#liste'), 'block');
         await page.close();
     });
 });

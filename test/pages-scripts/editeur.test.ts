@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { messages } from '../../src/host/messages';
 import { after, before, describe, it } from 'node:test';
 import type { Frame, HTTPRequest, Page } from 'puppeteer-core';
 import { ARTIFACTS, collectErrors, noBrowser, screenshot } from '../helpers/browser';
@@ -399,24 +400,33 @@ describe('editor page script', { skip: noBrowser }, () => {
         await page.close();
     });
 
-    it('hides the loader and says so when a save fails', async () => {
-        const { page, saves } = await openEditor(bench, `/editer/${stored}`);
-        await (await editorFrame(page)).waitForSelector('.h5peditor-form');
-        await page.setRequestInterception(true);
-        page.on('request', (request) => {
-            if (new URL(request.url()).pathname.startsWith('/enregistrer/')) void request.respond({ status: 500, body: '' });
-            else void request.continue();
+    const failures: { name: string; status: number; body: string }[] = [
+        { name: 'a save that fails', status: 500, body: '' },
+        { name: 'a save that the host refuses with its reason', status: 400, body: messages.fichierTemporaireManquant('images/photo.png') }
+    ];
+    for (const failure of failures) {
+        it(`hides the loader and says so: ${failure.name}`, async () => {
+            const { page, saves } = await openEditor(bench, `/editer/${stored}`);
+            await (await editorFrame(page)).waitForSelector('.h5peditor-form');
+            await page.setRequestInterception(true);
+            page.on('request', (request) => {
+                if (new URL(request.url()).pathname.startsWith('/enregistrer/')) {
+                    void request.respond({ status: failure.status, contentType: 'text/plain; charset=utf-8', body: failure.body });
+                } else void request.continue();
+            });
+            await click(page, '#h5p-preview');
+            await until(() => hasClass(page, '#modale-alerte', 'ouvert'), 'alert opens');
+            const shown = (await text(page, '#modale-alerte .message')) ?? '';
+            if (failure.body) assert.equal(shown, failure.body);
+            else assert.match(shown, /a échoué/);
+            await pause(300);
+            await page.screenshot({ path: `${ARTIFACTS}/editeur-alerte-${failure.status}.png` });
+            assert.equal(await display(page, '#loader'), 'none');
+            assert.equal(saves.length, 1);
+            assert.equal(await hasClass(page, 'body', 'editeur'), true);
+            await page.close();
         });
-        await click(page, '#h5p-preview');
-        await until(() => hasClass(page, '#modale-alerte', 'ouvert'), 'alert opens');
-        assert.match((await text(page, '#modale-alerte .message')) ?? '', /a échoué/);
-        await pause(300);
-        await page.screenshot({ path: `${ARTIFACTS}/editeur-alerte.png` });
-        assert.equal(await display(page, '#loader'), 'none');
-        assert.equal(saves.length, 1);
-        assert.equal(await hasClass(page, 'body', 'editeur'), true);
-        await page.close();
-    });
+    }
 
     it('refuses to save over a stored content whose parameters could not be read', async () => {
         const page = await bench.browser.newPage();
@@ -434,7 +444,10 @@ describe('editor page script', { skip: noBrowser }, () => {
         await setTitle(page, 'Vide');
         await click(page, '#h5p-save');
         await until(() => hasClass(page, '#modale-alerte', 'ouvert'), 'alert opens');
-        assert.match((await text(page, '#modale-alerte .message')) ?? '', /n’a pas pu être chargé/);
+        assert.equal(
+            await text(page, '#modale-alerte .message'),
+            'Ce contenu n’a pas pu être chargé dans l’éditeur. Pour ne pas remplacer la version enregistrée, rien n’a été enregistré. Rechargez la page pour réessayer.'
+        );
         assert.equal(saves.length, 0);
         assert.equal(await display(page, '#loader'), 'none');
         const metadata = await bench.host.state.h5pEditor.contentManager.getContentMetadata(stored, new User());

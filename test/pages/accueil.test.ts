@@ -1,13 +1,16 @@
 // The home list: items in listing order, escaping, the six places of an identifier, failures.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
-import type { ContentId, IContentMetadata, IUser } from '@lumieducation/h5p-server';
+import type { IContentMetadata } from '@lumieducation/h5p-server';
 import { removeHost, startHost } from '../helpers/host';
 import type { TestHost } from '../helpers/host';
 import { attr, byClass, byId, byTag, children, classes, descendants, parsePage, sig, sigs, text } from './dom';
 import type { Element } from './dom';
 import { HOSTILE_ID, get, store, storeAs } from './fixtures';
 import { echapper, genererListe } from '../../src/host/routes/accueil';
+import User from '../../src/host/user';
 
 let host: TestHost;
 let first: string;
@@ -23,17 +26,6 @@ after(async () => {
     await host.close();
     removeHost(host);
 });
-
-/** Replaces a method of the content manager for one test. */
-function wrap<K extends 'listContent' | 'getContentMetadata'>(
-    name: K,
-    make: (original: (typeof host.state.h5pEditor.contentManager)[K]) => unknown
-): void {
-    const manager = host.state.h5pEditor.contentManager;
-    const original = manager[name].bind(manager) as (typeof manager)[K];
-    (manager as unknown as Record<string, unknown>)[name] = make(original);
-    restore.push(() => delete (manager as unknown as Record<string, unknown>)[name]);
-}
 
 async function home(): Promise<{ liste: Element; source: string }> {
     const reply = await get(host, '/');
@@ -102,39 +94,32 @@ describe('home list', () => {
         assert.equal(echapper(`<a href="x">'&amp;&</a>`), '&lt;a href=&quot;x&quot;&gt;&#039;&amp;&&lt;/a&gt;');
     });
 
-    it('keeps the listing order, also when a later metadata read finishes first', async () => {
-        const others = [await store(host, { title: 'Deux' }), await store(host, { title: 'Trois' })];
-        const order = [others[1], first, others[0]];
-        let started = 0;
-        wrap('listContent', () => async () => order);
-        wrap('getContentMetadata', (read) => async (contentId: ContentId, user: IUser) => {
-            started++;
-            // The first read of the listing is the slowest: it waits until every read has started.
-            if (contentId === order[0]) {
-                while (started < order.length) await new Promise((resolve) => setTimeout(resolve, 5));
-                await new Promise((resolve) => setTimeout(resolve, 30));
-            }
-            return read(contentId, user);
-        });
+    it('follows the order of the content manager’s listing', async () => {
+        await store(host, { title: 'Deux' });
+        await store(host, { title: 'Trois' });
+        const manager = host.state.h5pEditor.contentManager;
+        const order = (await manager.listContent()).map(String);
+        const titles = await Promise.all(order.map(async (id) => (await manager.getContentMetadata(id, new User())).title));
+        assert.ok(order.length >= 3);
         const { liste } = await home();
         assert.deepEqual(itemIds(liste), order);
-        assert.deepEqual(byTag(liste, 'h5').map(text), ['Trois', 'Les volcans', 'Deux']);
+        assert.deepEqual(byTag(liste, 'h5').map(text), titles);
     });
 
     it('still answers when the listing fails, with an empty list', async () => {
-        wrap('listContent', () => async () => {
-            throw new Error('disque illisible');
-        });
+        const folder = host.state.cheminContenu;
+        fs.renameSync(folder, `${folder}.ailleurs`);
+        restore.push(() => fs.renameSync(`${folder}.ailleurs`, folder));
         const { liste } = await home();
         assert.deepEqual(liste.childNodes, []);
     });
 
     it('leaves out a content whose metadata cannot be read and lists the others', async () => {
         const all = await host.state.h5pEditor.contentManager.listContent();
-        wrap('getContentMetadata', (read) => async (contentId: ContentId, user: IUser) => {
-            if (contentId === first) throw new Error('h5p.json illisible');
-            return read(contentId, user);
-        });
+        const file = path.join(host.state.cheminContenu, first, 'h5p.json');
+        const metadata = fs.readFileSync(file);
+        restore.push(() => fs.writeFileSync(file, metadata));
+        fs.writeFileSync(file, metadata.subarray(0, metadata.length - 5));
         const { liste } = await home();
         assert.deepEqual(
             itemIds(liste),

@@ -30,6 +30,8 @@ before(async () => {
     host = await startHost({ copyPublic: true });
     id = await store(host, { title: 'Les volcans' });
     trapId = await store(host, { title: `Titre ${TRAP}`, params: { ...sampleParams, text: MARKUP } });
+    // Saves write a "<" of the title as its entity; a content stored otherwise may still hold one.
+    await storeAs(host, trapId, trapId, (metadata) => ({ ...metadata, title: `Titre ${TRAP}` }));
     await storeAs(host, HOSTILE_ID, id);
 });
 afterEach(() => {

@@ -32,3 +32,17 @@ test(
         assert.deepEqual(fs.readdirSync(path.join(root, 'profils')), [], 'its profile folder is removed');
     }
 );
+
+test('a program folder without the window helpers gives no window, and no browser is started', async () => {
+    const folder = fs.mkdtempSync(path.join(root, 'sans-aide-'));
+    const browser = silentBrowser(folder);
+    const shell = createShell({
+        env: { PATH: process.env.PATH, DISPLAY: ':0', VERMALOT_BROWSER: browser.executable },
+        platform: 'linux',
+        profileRoot: path.join(folder, 'profils'),
+        programFolder: path.join(folder, 'programme'),
+        onQuit: () => undefined
+    });
+    await assert.rejects(shell.whenReady(), NoWindowError);
+    assert.equal(browser.pid(), undefined);
+});

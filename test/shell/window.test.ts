@@ -9,7 +9,8 @@ import { createShell } from '../../src/host/shell';
 import type { Shell, ShellWindow } from '../../src/host/shell';
 import { creerFenetre, newWindowState, registerAppEvents } from '../../src/host/window';
 import type { WindowContext } from '../../src/host/window';
-import { removeHost, startHost } from '../helpers/host';
+import { removeHost, startHost, storePackage } from '../helpers/host';
+import { makePackage } from '../helpers/package';
 import type { TestHost } from '../helpers/host';
 import { ARTIFACTS, screenshot } from '../helpers/browser';
 import { noDisplay, startDisplay, waitFor } from './display';
@@ -98,6 +99,10 @@ describe('application window', { skip: noDisplay }, () => {
 
         const splash = (await splashWindow.page())!;
         await waitFor(() => splash.url().endsWith('/public/splash.html'), 10000, 'splash page');
+        // Asked once the page is there for good, not while its load replaces the start page.
+        await splash.waitForFunction(() => document.readyState === 'complete' && location.pathname.endsWith('/splash.html'), {
+            polling: 50
+        });
         assert.match(splash.url(), /^file:\/\//);
         assert.deepEqual(await splash.evaluate(() => [innerWidth, innerHeight]), [350, 350]);
         const splashBounds = (await splashWindow.getBounds())!;
@@ -232,6 +237,94 @@ describe('application window', { skip: noDisplay }, () => {
             await other.close();
             await waitFor(() => run.quits === 1, 5000, 'quit with the last window');
         });
+    });
+});
+
+describe('the editor page in the main window', { skip: noDisplay }, () => {
+    let display: Display;
+    let host: TestHost;
+    let run: Run;
+    let page: Page;
+
+    /** The editor's frame, once its form shows the title field. */
+    async function editorFrame(): Promise<Frame> {
+        const handle = await page.waitForSelector('.h5p-editor-iframe', { timeout: 15000 });
+        const frame = (await handle!.contentFrame())!;
+        await frame.waitForSelector('.field-name-extraTitle input', { timeout: 15000 });
+        // The page's loader covers the frame until a while after its load.
+        await page.waitForFunction(() => getComputedStyle(document.getElementById('loader')!).display === 'none', { timeout: 15000 });
+        return frame;
+    }
+
+    before(async () => {
+        display = await startDisplay(1600, 1000);
+        host = await startHost();
+        const id = await storePackage(host, await makePackage({ title: 'Les volcans' }));
+        run = start(display, host);
+        await run.shell.whenReady();
+        creerFenetre(run.context);
+        await waitFor(() => run.context.fenetres.splashWindow!.isDestroyed(), 5000, 'splash closed');
+        page = await mainPage(run);
+        run.context.fenetres.mainWindow!.loadURL(`${host.url}/editer/${id}`);
+        await waitFor(() => page.url().endsWith(`/editer/${id}`), 10000, 'editor page');
+    });
+    after(async () => {
+        if (run) await finish(run);
+        await host?.close();
+        if (host) removeHost(host);
+        await display?.stop();
+    });
+
+    test('a right click in the title field of the editor frame, written by script, offers "Couper", "Copier", "Coller"', async () => {
+        const frame = await editorFrame();
+        await frame.click('.field-name-extraTitle input', { button: 'right' });
+        await waitFor(async () => (await menuLabels(frame)).length > 0, 5000, 'menu');
+        assert.deepEqual(await menuLabels(frame), ['Couper', 'Copier', 'Coller']);
+        fs.mkdirSync(ARTIFACTS, { recursive: true });
+        await page.screenshot({ path: path.join(ARTIFACTS, 'shell-editor-menu.png') as `${string}.png` });
+        await frame.evaluate(() => (document.querySelector('.field-name-extraTitle input') as HTMLInputElement).select());
+        await choose(frame, 'Couper');
+        const title = () => frame.$eval('.field-name-extraTitle input', (e) => (e as HTMLInputElement).value);
+        await waitFor(async () => (await title()) === '', 4000, 'cut');
+        await frame.click('.field-name-extraTitle input', { button: 'right' });
+        await choose(frame, 'Coller');
+        await waitFor(async () => (await title()) === 'Les volcans', 4000, 'paste');
+    });
+
+    test('a link of the editor frame that targets a new window opens one on its https address', async () => {
+        const frame = await editorFrame();
+        await frame.evaluate(() => {
+            const link = document.createElement('a');
+            link.id = 'exemple';
+            link.href = 'https://vermalot.invalid/exemple';
+            link.target = '_blank';
+            link.textContent = 'Exemple';
+            document.body.prepend(link);
+        });
+        await frame.click('#exemple');
+        await waitFor(() => run.shell.windowCount() === 2, 5000, 'new window');
+        const opened = run.shell.getAllWindows().find((w) => w !== run.context.fenetres.mainWindow) as ShellWindow;
+        const other = (await opened.page())!;
+        await waitFor(() => other.target().url() === 'https://vermalot.invalid/exemple', 10000, 'new window address');
+        assert.match(page.url(), /\/editer\//, 'the editor stays on its page');
+        await other.close();
+        await waitFor(() => run.shell.windowCount() === 1, 5000, 'new window closed');
+    });
+
+    test('a frame written again by script keeps the menu', async () => {
+        await page.evaluate(() => {
+            const doc = (document.querySelector('.h5p-editor-iframe') as HTMLIFrameElement).contentDocument!;
+            doc.open();
+            doc.write('<html><body><textarea id="zone">encore</textarea><p id="texte">Texte</p></body></html>');
+            doc.close();
+        });
+        const frame = (await (await page.$('.h5p-editor-iframe'))!.contentFrame())!;
+        await frame.waitForSelector('#zone');
+        await frame.click('#zone', { button: 'right' });
+        await waitFor(async () => (await menuLabels(frame)).length > 0, 5000, 'menu');
+        assert.deepEqual(await menuLabels(frame), ['Couper', 'Copier', 'Coller']);
+        await frame.click('#texte', { button: 'right' });
+        await waitFor(async () => (await menuLabels(frame)).length === 0, 5000, 'menu closed');
     });
 });
 

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'express';
 import type { ContentId, IContentMetadata } from '@lumieducation/h5p-server';
 import type { StartupState } from '../state';
 import { rendreVue, routePage } from '../integration';
+import { createListing } from '../listing';
 
 /** The four characters that could end an attribute or open an element; the ampersand stays as it is. */
 const ENTITIES: Record<string, string> = { '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#039;' };
@@ -39,19 +40,19 @@ export function genererListe(contents: { id: ContentId; metadata: IContentMetada
 
 // GET /
 export function accueil(state: StartupState): RequestHandler {
-    return routePage(async (req, res) => {
-        const { contentManager } = state.h5pEditor;
+    const listing = createListing();
+    state.server.once('close', () => void listing.close());
+    return routePage(async (_req, res) => {
         // The home page is the way back from every other page, so it always answers: a listing
         // that fails gives an empty list, and a content whose metadata cannot be read is left out.
-        const ids = await contentManager.listContent().catch((): ContentId[] => []);
-        const reads = await Promise.allSettled(ids.map((id) => contentManager.getContentMetadata(id, req.user)));
-        const contents = ids.flatMap((id, i) => {
-            const read = reads[i];
-            return read.status === 'fulfilled' ? [{ id, metadata: read.value }] : [];
-        });
-        const liste = genererListe(contents, state.config.baseUrl + state.config.downloadUrl);
+        const liste = await listing
+            .liste({ cheminContenu: state.cheminContenu, download: state.config.baseUrl + state.config.downloadUrl })
+            .catch(() => '');
+        const page = await rendreVue(res, 'accueil', { liste });
+        // Sent as it stands: an entity tag would hash the whole page, built anew for every request.
         res.status(200)
             .type('html')
-            .send(await rendreVue(res, 'accueil', { liste }));
+            .set('Content-Length', String(Buffer.byteLength(page)))
+            .end(page);
     });
 }

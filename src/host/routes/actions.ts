@@ -1,6 +1,4 @@
 // The routes that change or export the stored contents: save, import, export, delete.
-import fs from 'node:fs';
-import path from 'node:path';
 import type { RequestHandler, Response } from 'express';
 import type { UploadedFile } from 'express-fileupload';
 import type { ILibraryName } from '@lumieducation/h5p-server';
@@ -8,6 +6,9 @@ import type { StartupState } from '../state';
 import { messages } from '../messages';
 import type { RequeteUtilisateur } from '../integration';
 import { failureMessage, failureStatus } from './h5pFailures';
+import { StorageError } from '../contentStorage';
+import { ownTemporaryFiles } from '../temporaryStorage';
+import { ExportTooLarge } from '../exportHtml';
 
 type ActionRequest = RequeteUtilisateur;
 
@@ -31,13 +32,6 @@ function handle(
                 onFailure(error, request, res);
             });
     };
-}
-
-/** Removes everything inside a folder, in one go without giving way; the folder itself stays. */
-export function emptyFolder(folder: string): void {
-    for (const entry of fs.readdirSync(folder)) {
-        fs.rmSync(path.join(folder, entry), { recursive: true, force: true });
-    }
 }
 
 /** The compact JSON text of the save and import replies; "{}" when no identifier came back. */
@@ -94,7 +88,11 @@ export function enregistrer(state: StartupState): RequestHandler {
                 res.status(400).type('text/plain').send(messages.enregistrementIncomplet);
                 return;
             }
-            res.status(failureStatus(error)).type('text/plain').send(messages.enregistrementImpossible);
+            if (error instanceof StorageError) {
+                res.status(error.status).type('text/plain').send(error.message);
+                return;
+            }
+            res.status(failureStatus(error)).type('text/plain').send(failureMessage(error, messages.enregistrementImpossible));
         }
     );
 }
@@ -118,21 +116,22 @@ export function televerser(state: StartupState): RequestHandler {
             const file = Array.isArray(field) ? field[0] : field;
             if (!file || !Buffer.isBuffer(file.data)) throw new ImportFailure(messages.fichierManquant);
             const { h5pEditor } = state;
-            const { parameters, metadata } = await step(() => h5pEditor.uploadPackage(file.data, req.user), messages.paquetIllisible);
-            if (!metadata) throw new ImportFailure(messages.paquetIllisible);
-            const id = await step(
-                () =>
-                    h5pEditor.saveOrUpdateContent(
-                        undefined as unknown as string,
-                        parameters,
-                        metadata,
-                        recupererLibrairie(metadata),
-                        req.user
-                    ),
-                messages.importEnregistrementImpossible
-            );
-            // Synchronous on purpose: no other request may put files there until it is empty.
-            await step(() => emptyFolder(state.cheminTemp), messages.dossierTemporaireNonVide);
+            // The temporary files of this import, and only those, are removed when it ends.
+            const id = await ownTemporaryFiles(h5pEditor, async () => {
+                const { parameters, metadata } = await step(() => h5pEditor.uploadPackage(file.data, req.user), messages.paquetIllisible);
+                if (!metadata) throw new ImportFailure(messages.paquetIllisible);
+                return step(
+                    () =>
+                        h5pEditor.saveOrUpdateContent(
+                            undefined as unknown as string,
+                            parameters,
+                            metadata,
+                            recupererLibrairie(metadata),
+                            req.user
+                        ),
+                    messages.importEnregistrementImpossible
+                );
+            });
             res.send(contentIdReply(id));
         },
         (error, _req, res) => {
@@ -146,10 +145,17 @@ export function televerser(state: StartupState): RequestHandler {
 export function exporter(state: StartupState): RequestHandler {
     return handle(
         async (req, res) => {
-            const html = await state.htmlExporter.createSingleBundle(req.params.contentId, req.user, { language: 'fr' });
-            res.send(html);
+            const page = await state.htmlExporter.prepare(req.params.contentId, req.user);
+            res.status(200).type('html').set('Content-Length', String(page.size));
+            // A failure once the page is on its way ends the connection: the browser sees a failed
+            // download, never a short file; a reader that goes away ends it the same way.
+            await page.send(res).catch(() => res.destroy());
         },
         (error, _req, res) => {
+            if (error instanceof ExportTooLarge) {
+                res.status(422).type('text/plain').send(messages.exportTropVolumineux(error.size, error.limit));
+                return;
+            }
             res.status(failureStatus(error)).type('text/plain').send(messages.exportImpossible);
         }
     );

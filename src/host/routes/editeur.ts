@@ -4,6 +4,7 @@ import type { IEditorModel } from '@lumieducation/h5p-server';
 import type { StartupState } from '../state';
 import type User from '../user';
 import { lireModele, remplacer, rendreVue, routePage, scriptIntegration } from '../integration';
+import { licenceDetailsUrl } from '../hub';
 
 export const EDITOR_TEMPLATE = 'h5p-editor-template.json';
 const ASSIGNMENT = 'window.H5PIntegration = parent.H5PIntegration || ';
@@ -31,6 +32,8 @@ async function pageEditeur(state: StartupState, contentId: string | undefined, u
     remplacer(editor as Record<string, unknown>, 'copyrightSemantics', template);
     remplacer(editor as Record<string, unknown>, 'metadataSemantics', template);
     remplacer(rendu.integration, 'l10n', template);
+    // The editor's details view asks the Hub itself for a content type's licence.
+    (editor as Record<string, unknown>).licenceDetailsUrl = licenceDetailsUrl(state.config.hubContentTypesEndpoint);
     // The editor page takes its styles from the style sheet and the editor's frame; no `styles` here.
     const html = await rendreVue(res, 'editeur', {
         scripts: rendu.scripts,

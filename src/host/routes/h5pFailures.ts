@@ -1,6 +1,8 @@
 // French messages and statuses for the failures that the H5P services report.
 import { AggregateH5pError, H5pError } from '@lumieducation/h5p-server';
 import { traduire } from '../translation';
+import { StorageError } from '../contentStorage';
+import { RefusedContent } from '../htmlFilter';
 
 /** The French text of an H5P error key, or undefined when the library has none. */
 function translated(error: H5pError): string | undefined {
@@ -14,6 +16,8 @@ function translated(error: H5pError): string | undefined {
  * since only the library's keys have French texts.
  */
 export function failureMessage(error: unknown, fallback: string): string {
+    if (error instanceof StorageError) return error.message;
+    if (error instanceof RefusedContent) return error.message;
     if (!(error instanceof H5pError)) return fallback;
     const parts = [translated(error) ?? fallback];
     if (error instanceof AggregateH5pError) {
@@ -27,6 +31,7 @@ export function failureMessage(error: unknown, fallback: string): string {
 
 /** The status of a failed request: the H5P error's own when it is one, 500 otherwise. */
 export function failureStatus(error: unknown): number {
+    if (error instanceof RefusedContent) return error.status;
     const status = error instanceof H5pError ? error.httpStatusCode : undefined;
     return typeof status === 'number' && status >= 400 && status < 600 ? status : 500;
 }

@@ -1,0 +1,282 @@
+// The text editor's document model for one field: every tag, attribute and
+// style that the field allows has a place in it, so that editing one word
+// gives back the rest of the text as it was (colours, sizes, alignment,
+// tables, link targets), and nothing the field does not allow.
+import { Extension, mergeAttributes, type AnyExtension, type Editor } from '@tiptap/core';
+import { DOMSerializer } from '@tiptap/pm/model';
+import StarterKit from '@tiptap/starter-kit';
+import Paragraph from '@tiptap/extension-paragraph';
+import Subscript from '@tiptap/extension-subscript';
+import Superscript from '@tiptap/extension-superscript';
+import { Table, TableCell, TableHeader, TableRow } from '@tiptap/extension-table';
+import { TextStyleKit } from '@tiptap/extension-text-style';
+import type { HtmlRules } from './rules';
+
+/** Data attributes that carry what the output's tidying needs; never stored. */
+export const SECTION = 'data-vermalot-section';
+export const BARE = 'data-vermalot-bare';
+
+const blockTags = new Set(['P', 'DIV', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'UL', 'OL', 'LI', 'TABLE', 'PRE', 'BLOCKQUOTE', 'HR']);
+
+function hasBlockChild(element: HTMLElement): boolean {
+    return Array.from(element.children).some((child) => blockTags.has(child.tagName));
+}
+
+/** An HTML attribute kept as written. */
+function kept(name: string) {
+    return {
+        default: null,
+        parseHTML: (element: HTMLElement) => element.getAttribute(name),
+        renderHTML: (attributes: Record<string, any>) => (attributes[name] == null ? {} : { [name]: attributes[name] })
+    };
+}
+
+const styledBlocks = [
+    'paragraph',
+    'heading',
+    'blockquote',
+    'codeBlock',
+    'bulletList',
+    'orderedList',
+    'listItem',
+    'horizontalRule',
+    'table',
+    'tableRow',
+    'tableCell',
+    'tableHeader'
+];
+const styledMarks = ['bold', 'italic', 'underline', 'strike', 'code', 'link', 'subscript', 'superscript'];
+
+const KeptAttributes = Extension.create({
+    name: 'keptAttributes',
+    addGlobalAttributes() {
+        return [
+            { types: [...styledBlocks, ...styledMarks], attributes: { style: kept('style') } },
+            { types: ['link'], attributes: { hreflang: kept('hreflang'), media: kept('media') } },
+            { types: ['orderedList'], attributes: { reversed: kept('reversed') } },
+            {
+                types: ['table'],
+                attributes: {
+                    summary: kept('summary'),
+                    cellspacing: kept('cellspacing'),
+                    cellpadding: kept('cellpadding'),
+                    border: kept('border'),
+                    align: kept('align')
+                }
+            },
+            { types: ['tableCell', 'tableHeader'], attributes: { headers: kept('headers') } },
+            { types: ['tableHeader'], attributes: { scope: kept('scope') } },
+            {
+                // The row's section (thead, tfoot) comes back from the output's tidying.
+                types: ['tableRow'],
+                attributes: {
+                    section: {
+                        default: null,
+                        parseHTML: (element: HTMLElement) => {
+                            const section = element.parentElement?.tagName.toLowerCase();
+                            return section === 'thead' || section === 'tfoot' ? section : null;
+                        },
+                        renderHTML: (attributes: Record<string, any>) => (attributes.section ? { [SECTION]: attributes.section } : {})
+                    }
+                }
+            },
+            {
+                // Items and cells written without a paragraph inside are given back without one.
+                types: ['listItem', 'tableCell', 'tableHeader'],
+                attributes: {
+                    bare: {
+                        default: true,
+                        keepOnSplit: true,
+                        parseHTML: (element: HTMLElement) => !hasBlockChild(element),
+                        renderHTML: (attributes: Record<string, any>) => (attributes.bare ? { [BARE]: '' } : {})
+                    }
+                }
+            }
+        ];
+    }
+});
+
+/** Paragraphs written as `p` or as `div` (the field's Enter mode) keep their tag. */
+function paragraph(enterTag: 'p' | 'div'): AnyExtension {
+    return Paragraph.extend({
+        addAttributes() {
+            return {
+                tag: {
+                    default: enterTag,
+                    keepOnSplit: true,
+                    parseHTML: (element: HTMLElement) => element.tagName.toLowerCase(),
+                    renderHTML: () => ({})
+                }
+            };
+        },
+        parseHTML() {
+            return [{ tag: 'p' }, { tag: 'div', getAttrs: (element: HTMLElement) => (hasBlockChild(element) ? false : null) }];
+        },
+        renderHTML({ node, HTMLAttributes }) {
+            return [node.attrs.tag === 'div' ? 'div' : 'p', mergeAttributes(this.options.HTMLAttributes, HTMLAttributes), 0];
+        }
+    });
+}
+
+/**
+ * A table as it was written: no column group or widths of the editor's own;
+ * its caption kept as text (the editor has no place to edit it), never as a row.
+ */
+const PlainTable = Table.extend({
+    addAttributes() {
+        return {
+            ...this.parent?.(),
+            caption: {
+                default: null,
+                parseHTML: (element: HTMLElement) => element.querySelector(':scope > caption')?.textContent ?? null,
+                renderHTML: () => ({})
+            }
+        };
+    },
+    parseHTML() {
+        return [{ tag: 'table' }, { tag: 'caption', ignore: true }];
+    },
+    renderHTML({ node, HTMLAttributes }) {
+        const attributes = mergeAttributes(this.options.HTMLAttributes, HTMLAttributes);
+        if (node.attrs.caption === null) return ['table', attributes, ['tbody', 0]];
+        return ['table', attributes, ['caption', node.attrs.caption], ['tbody', 0]];
+    }
+});
+
+function hasAny(tags: string[], names: string[]): boolean {
+    return names.some((name) => tags.includes(name));
+}
+
+export function extensions(rules: HtmlRules): AnyExtension[] {
+    const t = rules.tags;
+    const headings = [1, 2, 3, 4, 5, 6].filter((level) => t.includes('h' + level)) as Array<1 | 2 | 3 | 4 | 5 | 6>;
+    const list: AnyExtension[] = [
+        StarterKit.configure({
+            paragraph: false,
+            bold: hasAny(t, ['strong', 'b']) ? {} : false,
+            italic: hasAny(t, ['em', 'i']) ? {} : false,
+            underline: t.includes('u') ? {} : false,
+            strike: hasAny(t, ['s', 'del', 'strike']) ? {} : false,
+            code: t.includes('code') ? {} : false,
+            codeBlock: t.includes('pre') ? {} : false,
+            blockquote: t.includes('blockquote') ? {} : false,
+            horizontalRule: t.includes('hr') ? {} : false,
+            heading: headings.length ? { levels: headings } : false,
+            bulletList: t.includes('ul') ? {} : false,
+            orderedList: t.includes('ol') ? {} : false,
+            listItem: hasAny(t, ['ul', 'ol']) ? {} : false,
+            listKeymap: hasAny(t, ['ul', 'ol']) ? {} : false,
+            link: t.includes('a')
+                ? {
+                      openOnClick: false,
+                      autolink: false,
+                      linkOnPaste: false,
+                      protocols: ['http', 'https', 'ftp', 'mailto', 'tel'],
+                      // A link keeps the target and relation it has, and gets none of the editor's own.
+                      HTMLAttributes: { target: null, rel: null, class: null }
+                  }
+                : false,
+            trailingNode: false
+        }),
+        paragraph(rules.enterTag),
+        KeptAttributes
+    ];
+    if (t.includes('sub')) list.push(Subscript);
+    if (t.includes('sup')) list.push(Superscript);
+    if (t.includes('table')) list.push(PlainTable.configure({ resizable: false }), TableRow, TableHeader, TableCell);
+    if (rules.sizes || rules.families || rules.colors || rules.backgrounds || rules.heights) {
+        list.push(
+            TextStyleKit.configure({
+                fontSize: rules.sizes ? {} : false,
+                fontFamily: rules.families ? {} : false,
+                color: rules.colors ? {} : false,
+                backgroundColor: rules.backgrounds ? {} : false,
+                lineHeight: rules.heights ? {} : false
+            })
+        );
+    }
+    return list;
+}
+
+/**
+ * The editor's document as markup, its styles written as the document holds
+ * them: built in an XML document, whose elements have no style object to
+ * rewrite colours as rgb() and font names in double quotes (which the server drops).
+ */
+export function editorHtml(editor: Editor): string {
+    const xml = document.implementation.createDocument(null, null, null);
+    const fragment = DOMSerializer.fromSchema(editor.schema).serializeFragment(editor.state.doc.content, {
+        document: xml as unknown as Document
+    });
+    const copy = (from: Node, into: Node) => {
+        for (const child of Array.from(from.childNodes)) {
+            if (child.nodeType === Node.TEXT_NODE) into.appendChild(document.createTextNode(child.nodeValue ?? ''));
+            else if (child.nodeType === Node.ELEMENT_NODE) {
+                const element = document.createElement((child as Element).localName);
+                for (const attribute of Array.from((child as Element).attributes)) element.setAttribute(attribute.name, attribute.value);
+                copy(child, element);
+                into.appendChild(element);
+            }
+        }
+    };
+    const holder = document.createElement('div');
+    copy(fragment, holder);
+    return holder.innerHTML;
+}
+
+/**
+ * The editor's markup as the field stores it: rows back in their sections,
+ * items and cells without the paragraph the editor needs inside them, code
+ * blocks as `pre`, no empty spans, and the field's own bold, italic and strike tags.
+ */
+export function tidy(html: string, rules: HtmlRules, bare: boolean): string {
+    const template = document.createElement('template');
+    template.innerHTML = html;
+    const holder = template.content;
+    for (const body of Array.from(holder.querySelectorAll('table > tbody'))) {
+        const table = body.parentElement!;
+        let section: Element | undefined;
+        for (const row of Array.from(body.children)) {
+            const name = row.getAttribute(SECTION) ?? 'tbody';
+            row.removeAttribute(SECTION);
+            if (!section || section.tagName.toLowerCase() !== name) section = table.appendChild(document.createElement(name));
+            section.appendChild(row);
+        }
+        body.remove();
+    }
+    for (const element of Array.from(holder.querySelectorAll(`[${BARE}]`))) {
+        element.removeAttribute(BARE);
+        const first = element.firstElementChild;
+        if (first && first.tagName === 'P' && first.attributes.length === 0) first.replaceWith(...Array.from(first.childNodes));
+    }
+    for (const code of Array.from(holder.querySelectorAll('pre > code'))) {
+        if (code.parentElement!.childNodes.length === 1 && code.attributes.length === 0) code.replaceWith(...Array.from(code.childNodes));
+    }
+    for (const span of Array.from(holder.querySelectorAll('span:not([style])'))) span.replaceWith(...Array.from(span.childNodes));
+    const own = rules.ownTags;
+    const renames: Array<[string, string]> = [];
+    if (!own.includes('strong') && own.includes('b')) renames.push(['strong', 'b']);
+    if (!own.includes('em') && own.includes('i')) renames.push(['em', 'i']);
+    if (!own.includes('s') && (own.includes('del') || own.includes('strike'))) renames.push(['s', own.includes('del') ? 'del' : 'strike']);
+    for (const [from, to] of renames) {
+        for (const element of Array.from(holder.querySelectorAll(from))) {
+            const renamed = document.createElement(to);
+            for (const attribute of Array.from(element.attributes)) renamed.setAttribute(attribute.name, attribute.value);
+            renamed.append(...Array.from(element.childNodes));
+            element.replaceWith(renamed);
+        }
+    }
+    // The address first, as links are usually written.
+    for (const link of Array.from(holder.querySelectorAll('a[href]'))) {
+        const attributes = Array.from(link.attributes).map((attribute) => [attribute.name, attribute.value]);
+        for (const [name] of attributes) link.removeAttribute(name);
+        for (const [name, value] of attributes.sort(([a], [b]) => Number(b === 'href') - Number(a === 'href')))
+            link.setAttribute(name, value);
+    }
+    // A text stored without any block stays without one while it is a single paragraph.
+    const only = holder.children.length === 1 ? holder.firstElementChild : null;
+    if (bare && only && only.tagName === 'P' && only.attributes.length === 0 && holder.childNodes.length === 1) {
+        return only.innerHTML;
+    }
+    return template.innerHTML;
+}
