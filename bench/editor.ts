@@ -1,6 +1,9 @@
 // Time from the editor page request to a ready form (every field built, the
 // sub-contents loaded) in headless Chromium: the test content type, the same
-// type with a list of 200 items, and each sample package.
+// type with a list of 200 items, and each sample package; for the content
+// types whose own editor draws an editing surface (Course Presentation's
+// slides and toolbar, Interactive Video's steps), the form counts as ready
+// once that surface is drawn too. Goal: 1 s for each of those two.
 // Run: npx tsx bench/editor.ts
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,6 +13,13 @@ import { makePackage, sampleParams } from '../test/helpers/package';
 import { editorFrame, waitSettled } from '../test/editor/support';
 
 const RUNS = 5;
+
+/** What shows that a content type's own editor has drawn its editing surface. */
+const SURFACES: Record<string, string> = {
+    'H5P.CoursePresentation.h5p': '.h5p-coursepresentation-editor .h5p-dragnbar-li .h5p-dragnbar-a',
+    'H5P.InteractiveVideo.h5p': '.field.wizard .h5peditor-tab-a',
+    'H5P.DragQuestion.h5p': '.field.wizard .h5peditor-tab-a'
+};
 
 function median(values: number[]): number {
     const sorted = [...values].sort((a, b) => a - b);
@@ -48,11 +58,14 @@ async function main(): Promise<void> {
                 await page.goto(`${host.url}/editer/${id}`);
                 const frame = await editorFrame(page);
                 await waitSettled(frame, true);
+                const surface = SURFACES[name];
+                if (surface) await frame.waitForSelector(surface, { timeout: 20000 });
                 times.push(performance.now() - started);
                 await page.close();
             }
             const first = times.shift()!;
-            console.log(`${name.padEnd(36)} ${median(times).toFixed(0).padStart(6)} ms   (${first.toFixed(0)} ms)`);
+            const goal = SURFACES[name] ? '   with its editing surface' : '';
+            console.log(`${name.padEnd(36)} ${median(times).toFixed(0).padStart(6)} ms   (${first.toFixed(0)} ms)${goal}`);
         }
     } finally {
         await browser.close();

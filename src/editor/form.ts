@@ -83,7 +83,7 @@ export class Form extends FieldHost {
         return fields;
     }
 
-    /** A copy of the content parameters for saving, without empty list slots or numbers that are not numbers. */
+    /** A copy of the content parameters for saving; a common field the user changed first goes to every instance. */
     paramsToSave(): Record<string, any> {
         for (const fields of Object.values(this.commonFields)) {
             for (const entry of Object.values(fields)) {

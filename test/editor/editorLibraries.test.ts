@@ -18,6 +18,7 @@ describe('editor client for content types’ own editor libraries', { skip: noBr
     let host: TestHost;
     let browser: Browser;
     let stage: string;
+    let notes: string;
 
     before(async () => {
         host = await startHost();
@@ -25,6 +26,19 @@ describe('editor client for content types’ own editor libraries', { skip: noBr
             host,
             await fixturePackage(['H5P.VermalotStage-1.0', 'H5PEditor.VermalotStage-1.0', 'H5P.VermalotItem-1.0'], {
                 stage: { kind: 'a', action: { library: 'H5P.VermalotItem 1.0', params: { word: 'un' }, subContentId: 's1' } }
+            })
+        );
+        notes = await storePackage(
+            host,
+            await fixturePackage(['H5P.VermalotNotes-1.0', 'H5P.VermalotNote-1.0'], {
+                notes: [
+                    { library: 'H5P.VermalotNote 1.0', params: { text: 'un' }, subContentId: 'n1' },
+                    {
+                        library: 'H5P.VermalotNote 1.0',
+                        params: { text: 'deux', texts: { close: 'Close', open: 'Open' } },
+                        subContentId: 'n2'
+                    }
+                ]
             })
         );
         browser = await launchBrowser();
@@ -93,5 +107,20 @@ describe('editor client for content types’ own editor libraries', { skip: noBr
             fs.rmSync(folder, { recursive: true, force: true });
             await page.close();
         }
+    });
+
+    it('lets each instance of a library keep its stored common fields until the shared field changes', async () => {
+        const { page, frame, errors } = await openEditor(browser, host, notes);
+        const closes = async () => (await getParams(page)).params.notes.map((note: any) => note.params.texts?.close);
+        // The first note had none and takes the shared field's value; the second keeps its own.
+        assert.deepEqual(await closes(), ['Fermer', 'Close']);
+        const input = '.h5peditor-common .field-name-close input';
+        await frame.$eval(input, (element) => {
+            (element as HTMLInputElement).value = 'Quitter';
+            element.dispatchEvent(new Event('change', { bubbles: true }));
+        });
+        assert.deepEqual(await closes(), ['Quitter', 'Quitter']);
+        assert.deepEqual(errors, []);
+        await page.close();
     });
 });

@@ -123,6 +123,59 @@ describe('the headline content types’ own editors on the sample packages', { s
         await again.page.close();
     });
 
+    it('Course Presentation: an Interactive Video on a slide opens its own editor, with its video, toolbar and timeline', async () => {
+        const id = await store('H5P.CoursePresentation.h5p');
+        const slide = (await storedParams(host, id)).params.params.presentation.slides.findIndex((s: any) =>
+            (s.elements ?? []).some((e: any) => e.action?.library?.startsWith('H5P.InteractiveVideo '))
+        );
+        const video = await recordVideo(browser);
+        await updateContent(host, id, (params) => {
+            const element = params.presentation.slides[slide].elements.find((e: any) =>
+                e.action?.library?.startsWith('H5P.InteractiveVideo ')
+            );
+            element.action.params.interactiveVideo.video.files = [
+                { path: 'videos/clip.webm', mime: 'video/webm', copyright: { license: 'U' } }
+            ];
+        });
+        await addVideo(host, id, video);
+        const editor = await openEditor(browser, host, id);
+        const { page, frame } = editor;
+        // The slide is reached through the presentation's own navigation, once its editor has drawn it.
+        await visible(frame, '.h5p-footer-next-slide');
+        await frame.waitForFunction(
+            (index: number) => {
+                const widgets: any[] = [(window as any).H5PEditor.frameEditor.form];
+                let presentation: any;
+                while (widgets.length && !presentation) {
+                    const widget = widgets.pop();
+                    presentation = widget?.cp;
+                    widgets.push(...(widget?.children ?? []));
+                }
+                if (!presentation) return false;
+                presentation.jumpToSlide(index);
+                return document.querySelectorAll('.h5p-slide')[index]?.classList.contains('h5p-current');
+            },
+            {},
+            slide
+        );
+        const element = await visible(frame, '.h5p-slide.h5p-current .h5p-element:has(.h5p-interactive-video)');
+        await element.click({ count: 2 });
+        // The form slides in: the tab is pressed where it is, not where the pointer would find it mid-slide.
+        await (await visible(frame, '.form-manager-form .h5peditor-tab-assets')).evaluate((tab) => (tab as HTMLElement).click());
+        await visible(frame, '.form-manager-form .h5p-interactive-video-dragnbar .h5p-dragnbar-text-button');
+        await frame.waitForFunction(() => {
+            const player = document.querySelector<HTMLVideoElement>('.form-manager-form .h5peditor-interactions video');
+            return (
+                player !== null &&
+                player.readyState >= 1 &&
+                document.querySelector('.form-manager-form .h5peditor-interactions .h5p-controls') !== null
+            );
+        });
+        await screenshot(page, 'editor-headline-CoursePresentation-InteractiveVideo');
+        assert.deepEqual(offline(editor.errors), []);
+        await page.close();
+    });
+
     it('Drag and Drop: a drop zone added on the board is saved and shown again', async () => {
         const id = await store('H5P.DragQuestion.h5p');
         const before = (await storedParams(host, id)).params.params.question.task.dropZones.length;

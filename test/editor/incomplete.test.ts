@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Frame } from 'puppeteer-core';
 import { SAMPLES, removeHost, startHost, storePackage, type TestHost } from '../helpers/host';
 import { launchBrowser, noBrowser, screenshot } from '../helpers/browser';
-import { choose, getParams, openEditor, typeInto, waitSettled } from './support';
+import { choose, getParams, openEditor, saveFromPage, typeInto, waitSettled } from './support';
 
 const noSamples = fs.existsSync(SAMPLES) ? false : `no sample packages in ${SAMPLES}`;
 
@@ -110,11 +110,7 @@ describe('incomplete contents', { skip: noBrowser || noSamples }, () => {
             page.on('request', (request) => {
                 if (new URL(request.url()).pathname.startsWith('/enregistrer/')) saves.push(request.postData() ?? '');
             });
-            const save = async () => {
-                const answered = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/enregistrer/'));
-                await page.click('#h5p-save');
-                assert.equal((await answered).status(), 200);
-            };
+            const save = async () => assert.equal((await saveFromPage(page)).status(), 200);
             await c.leave(frame);
             await page.evaluate(() => window.scrollTo(0, 0));
             await save();

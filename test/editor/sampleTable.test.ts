@@ -11,14 +11,16 @@ import { SAMPLES, removeHost, startHost, storePackage, type TestHost } from '../
 import { collectErrors, launchBrowser, noBrowser } from '../helpers/browser';
 import { applyTranslation } from '../../src/editor/text';
 import type { Field } from '../../src/editor/types';
-import { differences, missingValues, openEditor, storedParams, typeInto } from './support';
+import { differences, missingValues, openEditor, saveFromPage, storedParams, typeInto } from './support';
 
 const noSamples = fs.existsSync(SAMPLES) ? false : `no sample packages in ${SAMPLES}`;
 const files = noSamples ? [] : fs.readdirSync(SAMPLES).filter((file) => file.endsWith('.h5p'));
 
 /** Steps that still fail for a reason outside the save path, with that reason. */
 const todo: Record<string, { opens?: string; change?: string }> = {
-    'H5P.ThreeImage.h5p': { change: 'its texts are edited only in the dialogs of its own scene editor' }
+    'H5P.ThreeImage.h5p': {
+        change: 'its texts are edited only in the dialogs of its own scene editor, whose library field fails (i.children is not a function)'
+    }
 };
 
 /** Buttons of content types' own editors that show their text fields, by package. */
@@ -31,15 +33,10 @@ function pageErrors(errors: string[]): string[] {
     return errors.filter((error) => !error.startsWith('Failed to load resource: net::ERR_NAME_NOT_RESOLVED'));
 }
 
-/** Presses "Enregistrer" and waits until the host has answered the save. */
+/** Saves from the page and waits until the page has taken the answer. */
 async function save(page: Page): Promise<void> {
-    const answered = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/enregistrer/'), {
-        timeout: 20000
-    });
     await page.evaluate(() => window.scrollTo(0, 0));
-    await page.click('#h5p-save');
-    const response = await answered;
-    assert.equal(response.status(), 200, 'the save is stored');
+    assert.equal((await saveFromPage(page)).status(), 200, 'the save is stored');
     await page.waitForFunction(() => getComputedStyle(document.getElementById('loader')!).display === 'none');
 }
 

@@ -1,6 +1,6 @@
 // What the editor client's browser tests share: opening the editor page,
 // reaching into its frame, reading the parameters getter, and comparing trees.
-import type { Browser, Frame, Page } from 'puppeteer-core';
+import type { Browser, Frame, HTTPResponse, Page } from 'puppeteer-core';
 import type { TestHost } from '../helpers/host';
 
 export interface EditorPage {
@@ -58,6 +58,15 @@ export async function waitSettled(frame: Frame, withForm: boolean): Promise<void
         { timeout: 20000, polling: 50 },
         withForm
     );
+}
+
+/** Presses "Enregistrer" in the editor page; gives the host's answer to the save. */
+export async function saveFromPage(page: Page): Promise<HTTPResponse> {
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/enregistrer/'), {
+        timeout: 20000
+    });
+    await page.click('#h5p-save');
+    return answered;
 }
 
 /** The parameters getter of the editor object of the page. */

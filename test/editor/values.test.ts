@@ -10,7 +10,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'puppeteer-core';
 import { removeHost, startHost, storePackage, type TestHost } from '../helpers/host';
 import { launchBrowser, noBrowser } from '../helpers/browser';
-import { fixturePackage, getParams, openEditor, storedParams, typeInto } from './support';
+import { fixturePackage, getParams, openEditor, saveFromPage, storedParams, typeInto } from './support';
 
 const stored = {
     offset: -0.21052631578947,
@@ -56,9 +56,7 @@ describe('values kept on save', { skip: noBrowser }, () => {
             assert.equal(await items('empty'), 0, 'an empty list stays empty');
             assert.equal(await items('lines'), 2, 'a list the content did not hold starts with its default number of items');
 
-            const answered = page.waitForResponse((response) => new URL(response.url()).pathname === `/enregistrer/${id}`);
-            await page.click('#h5p-save');
-            assert.equal((await answered).status(), 200);
+            assert.equal((await saveFromPage(page)).status(), 200);
             assert.deepEqual((await storedParams(host, id)).params.params, stored);
 
             const message = (field: string) =>
