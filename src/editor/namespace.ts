@@ -630,7 +630,7 @@ const members = {
         document.head.appendChild(link);
     },
 
-    /** Loads a script once; later callers wait for the same load. */
+    /** Loads a script once, after the scripts added before it; later callers wait for the same load. */
     loadJs(src: string, doneCallback: Callback): void {
         const state = ns.loadedScripts[src];
         if (state === true) {
@@ -644,6 +644,8 @@ const members = {
         const waiting: Callback[] = [doneCallback];
         ns.loadedScripts[src] = waiting;
         const script = document.createElement('script');
+        // Scripts added together download side by side and still run in the order they were added.
+        script.async = false;
         script.src = src;
         const done = () => {
             ns.loadedScripts[src] = true;
@@ -706,17 +708,18 @@ const members = {
                 translate();
                 if (data.title) ns.libraryTitles[libraryName] = data.title;
                 for (const href of data.css ?? []) ns.loadCss(href);
-                const scripts = [...(data.javascript ?? [])];
-                const next = () => {
-                    const src = scripts.shift();
-                    if (src === undefined) {
-                        // Editor libraries set their own (English) texts as their scripts run: the translations win.
-                        translate();
-                        ns.libraryLoaded[libraryName] = true;
-                        finish(semantics);
-                    } else ns.loadJs(src, next);
+                const scripts = data.javascript ?? [];
+                let waiting = scripts.length + 1;
+                const loaded = () => {
+                    waiting -= 1;
+                    if (waiting > 0) return;
+                    // Editor libraries set their own (English) texts as their scripts run: the translations win.
+                    translate();
+                    ns.libraryLoaded[libraryName] = true;
+                    finish(semantics);
                 };
-                next();
+                for (const src of scripts) ns.loadJs(src, loaded);
+                loaded();
             })
             .catch(() => finish(undefined));
     },
