@@ -325,7 +325,9 @@ describe('export route', () => {
                     html
                 );
             assert.ok(page, `round ${round}: the page's parts`);
-            assert.deepEqual(JSON.parse(page[1]), { ...expected.integration, postUserStatistics: false });
+            // An export carries no user: the player would otherwise ask the page's own address for saved state.
+            const { user: _user, ...withoutUser } = expected.integration as Record<string, unknown>;
+            assert.deepEqual(JSON.parse(page[1]), { ...withoutUser, postUserStatistics: false });
             // The scripts are the library's, minified without its compressor: the same files, each under its license.
             assert.doesNotThrow(() => new vm.Script(page[2]));
             for (const file of ['js/jquery.js', 'js/h5p.js', 'H5P.VermalotTest-1.0/vermalot-test.js'])
