@@ -11,22 +11,51 @@ export interface ListingRequest {
     download: string;
 }
 
-/** Each content of the folder with its metadata, in the folder's order; a content whose h5p.json cannot be read or parsed is left out. */
-export function lireContenus(cheminContenu: string): { id: ContentId; metadata: IContentMetadata }[] {
-    return fs.readdirSync(cheminContenu, { withFileTypes: true }).flatMap((entry) => {
+/** A content's metadata as last read, with the identity of the h5p.json file it was read from. */
+export interface KnownContent {
+    file: string;
+    metadata: IContentMetadata;
+}
+
+/** The identity of a file: a file written again, or put in place by a rename, has another. */
+function identity(stats: fs.Stats): string {
+    return `${stats.ino}:${stats.size}:${stats.mtimeMs}`;
+}
+
+/**
+ * Each content of the folder with its metadata, in the folder's order; a content whose h5p.json
+ * cannot be read or parsed is left out. With `known`, a file whose identity has not changed since
+ * its last read is not read again.
+ */
+export function lireContenus(cheminContenu: string, known?: Map<string, KnownContent>): { id: ContentId; metadata: IContentMetadata }[] {
+    const seen = new Set<string>();
+    const contents = fs.readdirSync(cheminContenu, { withFileTypes: true }).flatMap((entry) => {
         if (!entry.isDirectory()) return [];
+        const file = path.join(cheminContenu, entry.name, 'h5p.json');
         try {
-            const metadata = JSON.parse(fs.readFileSync(path.join(cheminContenu, entry.name, 'h5p.json'), 'utf8')) as IContentMetadata;
+            const stats = known && fs.statSync(file);
+            const last = known?.get(entry.name);
+            if (stats && last?.file === identity(stats)) {
+                seen.add(entry.name);
+                return [{ id: entry.name, metadata: last.metadata }];
+            }
+            const metadata = JSON.parse(fs.readFileSync(file, 'utf8')) as IContentMetadata;
+            if (stats && known) {
+                known.set(entry.name, { file: identity(stats), metadata });
+                seen.add(entry.name);
+            }
             return [{ id: entry.name, metadata }];
         } catch {
             return [];
         }
     });
+    for (const id of known?.keys() ?? []) if (!seen.has(id)) known?.delete(id);
+    return contents;
 }
 
 export interface Listing {
-    /** The list markup of the stored contents. */
-    liste(request: ListingRequest): Promise<string>;
+    /** The list markup of the stored contents, in UTF-8. */
+    liste(request: ListingRequest): Promise<Buffer>;
     close(): Promise<void>;
 }
 
@@ -34,16 +63,17 @@ export interface Listing {
 export function createListing(): Listing {
     let worker: Worker | undefined;
     let next = 0;
-    const pending = new Map<number, { resolve: (liste: string) => void; reject: (error: Error) => void }>();
+    const pending = new Map<number, { resolve: (liste: Buffer) => void; reject: (error: Error) => void }>();
 
     function started(): Worker {
         if (worker) return worker;
         const thread = startWorker('listingWorker');
         thread.unref();
-        thread.on('message', (reply: { id: number; liste?: string; error?: string }) => {
+        thread.on('message', (reply: { id: number; liste?: Uint8Array; error?: string }) => {
             const waiting = pending.get(reply.id);
             pending.delete(reply.id);
-            if (reply.liste !== undefined) waiting?.resolve(reply.liste);
+            if (reply.liste !== undefined)
+                waiting?.resolve(Buffer.from(reply.liste.buffer, reply.liste.byteOffset, reply.liste.byteLength));
             else waiting?.reject(new Error(reply.error));
         });
         const ended = (error: Error) => {

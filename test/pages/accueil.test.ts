@@ -127,6 +127,28 @@ describe('home list', () => {
         );
     });
 
+    it('follows each change of a content between two lists: a new title of the same length, a content gone, a new one', async () => {
+        const id = await store(host, { title: 'Titre A' });
+        assert.ok(
+            byTag((await home()).liste, 'h5')
+                .map(text)
+                .includes('Titre A')
+        );
+        const file = path.join(host.state.cheminContenu, id, 'h5p.json');
+        const metadata = JSON.parse(fs.readFileSync(file, 'utf8')) as IContentMetadata;
+        // Written in place, as another program might: only the file's time tells the change.
+        fs.writeFileSync(file, JSON.stringify({ ...metadata, title: 'Titre B' }));
+        fs.utimesSync(file, new Date(), new Date(Date.now() + 5000));
+        let titles = byTag((await home()).liste, 'h5').map(text);
+        assert.ok(titles.includes('Titre B') && !titles.includes('Titre A'), titles.join(', '));
+        fs.rmSync(path.dirname(file), { recursive: true });
+        const added = await store(host, { title: 'Titre C' });
+        const { liste } = await home();
+        titles = byTag(liste, 'h5').map(text);
+        assert.ok(titles.includes('Titre C') && !titles.includes('Titre B'), titles.join(', '));
+        assert.ok(itemIds(liste).includes(added) && !itemIds(liste).includes(id));
+    });
+
     it('puts the identifier, escaped, in its six places', async () => {
         await storeAs(host, HOSTILE_ID, first);
         const { liste } = await home();

@@ -38,6 +38,9 @@ export function genererListe(contents: { id: ContentId; metadata: IContentMetada
     );
 }
 
+/** Where the view puts the list; no text of a content can hold it, its characters being escaped. */
+const LIST_MARK = '<!--\u0000liste\u0000-->';
+
 // GET /
 export function accueil(state: StartupState): RequestHandler {
     const listing = createListing();
@@ -47,12 +50,15 @@ export function accueil(state: StartupState): RequestHandler {
         // that fails gives an empty list, and a content whose metadata cannot be read is left out.
         const liste = await listing
             .liste({ cheminContenu: state.cheminContenu, download: state.config.baseUrl + state.config.downloadUrl })
-            .catch(() => '');
-        const page = await rendreVue(res, 'accueil', { liste });
+            .catch(() => Buffer.alloc(0));
+        // The view is rendered around a mark, and the list's bytes put in its place: a list of a
+        // thousand contents is never turned into text again on the host's thread.
+        const [before, after, ...more] = (await rendreVue(res, 'accueil', { liste: LIST_MARK })).split(LIST_MARK);
+        const page =
+            after !== undefined && more.length === 0
+                ? Buffer.concat([Buffer.from(before), liste, Buffer.from(after)])
+                : Buffer.from(await rendreVue(res, 'accueil', { liste: liste.toString() }));
         // Sent as it stands: an entity tag would hash the whole page, built anew for every request.
-        res.status(200)
-            .type('html')
-            .set('Content-Length', String(Buffer.byteLength(page)))
-            .end(page);
+        res.status(200).type('html').set('Content-Length', String(page.length)).end(page);
     });
 }
