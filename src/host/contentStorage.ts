@@ -22,16 +22,6 @@ function check(id: unknown): void {
     if (!isSafeContentId(id)) throw new H5pError('content-not-found', {}, 404);
 }
 
-/** A failure of the storage, with its French message. */
-export class StorageError extends Error {
-    constructor(
-        message: string,
-        readonly status = 500
-    ) {
-        super(message);
-    }
-}
-
 /** One change of one content, from the first write to the switch. */
 interface Change {
     id?: string;

@@ -2,7 +2,8 @@
 import type { Readable, Writable } from 'node:stream';
 import { H5PEditor, H5pError, LibraryName } from '@lumieducation/h5p-server';
 import type { ContentId, ILibraryName, IUser } from '@lumieducation/h5p-server';
-import { HtmlFilter, RefusedContent } from './htmlFilter';
+import { HtmlFilter } from './htmlFilter';
+import { Refusal } from './refusal';
 import { messages } from './messages';
 import { DOWNLOADS_AT_ONCE, queue, writePackage } from './packageDownload';
 import SafeContentStorage from './contentStorage';
@@ -57,13 +58,13 @@ export class VermalotEditor extends H5PEditor {
     ): ReturnType<H5PEditor['saveOrUpdateContentReturnMetaData']> {
         const [contentId, parameters, metadata, mainLibraryUbername] = args;
         if (contentId !== undefined && !(await this.contentManager.contentExists(contentId))) {
-            throw new RefusedContent(messages.contenuInconnu(String(contentId)), 404);
+            throw new Refusal(messages.contenuInconnu(String(contentId)), 404);
         }
         let library: ILibraryName;
         try {
             library = LibraryName.fromUberName(mainLibraryUbername, { useWhitespace: true });
         } catch {
-            throw new RefusedContent(messages.nomLibrairieInvalide(String(mainLibraryUbername)));
+            throw new Refusal(messages.nomLibrairieInvalide(String(mainLibraryUbername)));
         }
         await new HtmlFilter(this.libraryManager).filterContent(parameters, metadata, library);
         try {
@@ -74,13 +75,13 @@ export class VermalotEditor extends H5PEditor {
     }
 
     /** The field that the library's metadata check found wrong, when it is that check that failed. */
-    private metadataRefusal(error: unknown): RefusedContent | undefined {
+    private metadataRefusal(error: unknown): Refusal | undefined {
         const validator = (this as unknown as { contentMetadataValidator?: { errors?: MetadataError[] | null } }).contentMetadataValidator;
         const first = validator?.errors?.[0];
         if (!(error instanceof Error) || error instanceof H5pError || !first) return undefined;
         const field = first.params?.missingProperty ?? first.instancePath?.replace(/^\//, '').replace(/\//g, '.');
-        if (field === 'title') return new RefusedContent(messages.titreManquant);
-        return new RefusedContent(messages.metadonneesInvalides(field || '?'));
+        if (field === 'title') return new Refusal(messages.titreManquant);
+        return new Refusal(messages.metadonneesInvalides(field || '?'));
     }
 
     override async getContentFileStream(

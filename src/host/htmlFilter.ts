@@ -4,6 +4,7 @@ import type { IContentStorage, ILibraryName, LibraryManager } from '@lumieducati
 import type { ISemanticsEntry } from '@lumieducation/h5p-server/build/src/types';
 import SemanticsEnforcer from '@lumieducation/h5p-server/build/src/SemanticsEnforcer';
 import { messages } from './messages';
+import { Refusal } from './refusal';
 
 type TextFilter = (field: ISemanticsEntry, text: string, holder: Record<string, unknown>, jsonPath: string) => void;
 type Sanitizer = (html: string, options: Record<string, unknown>) => string;
@@ -25,16 +26,6 @@ const KEEP_ALL = {
 const PARSED_APART = /<[!?]|<\/?(?:noscript|plaintext|xmp|iframe|noembed|noframes|svg|math|template|title|textarea|script|style)\b/i;
 
 const FILE_TYPES = new Set(['image', 'video', 'audio', 'file']);
-
-/** A content that cannot be stored as it is, with the French reason. */
-export class RefusedContent extends Error {
-    constructor(
-        message: string,
-        readonly status = 400
-    ) {
-        super(message);
-    }
-}
 
 /** The libraries that a library field may hold; the library's own pass drops any other. */
 function allowedLibraries(field: ISemanticsEntry): string[] {
@@ -97,7 +88,7 @@ export class HtmlFilter {
             found = this.libraryManager.getSemantics(library).catch(async (error: unknown) => {
                 if (this.lenient) return [];
                 if (await this.libraryManager.libraryExists(library).catch(() => false)) throw error;
-                throw new RefusedContent(messages.librairieAbsente(LibraryName.toUberName(library, { useWhitespace: true })));
+                throw new Refusal(messages.librairieAbsente(LibraryName.toUberName(library, { useWhitespace: true })));
             });
             this.semantics.set(key, found);
         }
@@ -128,7 +119,7 @@ export class HtmlFilter {
             case 'list':
                 if (!Array.isArray(value)) {
                     if (this.lenient) return value;
-                    throw new RefusedContent(messages.champNonListe(place.path, place.library));
+                    throw new Refusal(messages.champNonListe(place.path, place.library));
                 }
                 if (field.field) {
                     for (let index = 0; index < value.length; index += 1) {
@@ -147,7 +138,7 @@ export class HtmlFilter {
                     if (library) {
                         if (!isRecord(value.params)) {
                             if (this.lenient) return value;
-                            throw new RefusedContent(messages.sousContenuIncomplet(place.path, place.library));
+                            throw new Refusal(messages.sousContenuIncomplet(place.path, place.library));
                         }
                         const inner = { library: value.library, path: '' };
                         await this.walk(await this.semanticsOf(library), value.params, inner);

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import { cp, readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { ILibraryInstallResult, ILibraryMetadata, ILibraryName, LibraryManager } from '@lumieducation/h5p-server';
-import { StorageError } from './contentStorage';
+import { Refusal } from './refusal';
 import { messages } from './messages';
 import { KeyedLock, StagingArea } from './staging';
 
@@ -61,7 +61,7 @@ async function metadataOf(directory: string): Promise<ILibraryMetadata> {
         typeof metadata?.machineName === 'string' &&
         /^[\w.-]+$/.test(metadata.machineName) &&
         [metadata.majorVersion, metadata.minorVersion, metadata.patchVersion].every((n) => Number.isInteger(n) && n >= 0);
-    if (!metadata || !valid) throw new StorageError(messages.bibliothequeIllisible(path.basename(directory), 'library.json'), 400);
+    if (!metadata || !valid) throw new Refusal(messages.bibliothequeIllisible(path.basename(directory), 'library.json'));
     return metadata;
 }
 
@@ -85,7 +85,7 @@ async function checkPackage(extracted: string, folder: string): Promise<void> {
         const metadata = await metadataOf(directory);
         if ((await installedVersion(folder, metadata)) === 'current') continue;
         const problem = await libraryProblem(directory, metadata);
-        if (problem) throw new StorageError(problem, 400);
+        if (problem) throw new Refusal(problem);
     }
 }
 
@@ -124,7 +124,7 @@ export function stageLibraryInstalls(libraryManager: LibraryManager, libraryStor
                 const staged = path.join(work, 'bibliotheque');
                 await cp(directory, staged, { recursive: true });
                 const problem = await libraryProblem(staged, metadata);
-                if (problem) throw new StorageError(problem, 400);
+                if (problem) throw new Refusal(problem);
                 await staging.commit(work, staged, path.join(folder, name));
             } finally {
                 await staging.discard(work);

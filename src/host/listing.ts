@@ -24,32 +24,28 @@ function identity(stats: fs.Stats): string {
 
 /**
  * Each content of the folder with its metadata, in the folder's order; a content whose h5p.json
- * cannot be read or parsed is left out. With `known`, a file whose identity has not changed since
- * its last read is not read again.
+ * cannot be read or parsed is left out. A file whose identity has not changed since its last read,
+ * as `known` holds it, is not read again; `known` forgets the contents that are gone.
  */
-export function lireContenus(cheminContenu: string, known?: Map<string, KnownContent>): { id: ContentId; metadata: IContentMetadata }[] {
+export function lireContenus(cheminContenu: string, known: Map<string, KnownContent>): { id: ContentId; metadata: IContentMetadata }[] {
     const seen = new Set<string>();
     const contents = fs.readdirSync(cheminContenu, { withFileTypes: true }).flatMap((entry) => {
         if (!entry.isDirectory()) return [];
         const file = path.join(cheminContenu, entry.name, 'h5p.json');
         try {
-            const stats = known && fs.statSync(file);
-            const last = known?.get(entry.name);
-            if (stats && last?.file === identity(stats)) {
-                seen.add(entry.name);
-                return [{ id: entry.name, metadata: last.metadata }];
+            const now = identity(fs.statSync(file));
+            let last = known.get(entry.name);
+            if (last?.file !== now) {
+                last = { file: now, metadata: JSON.parse(fs.readFileSync(file, 'utf8')) as IContentMetadata };
+                known.set(entry.name, last);
             }
-            const metadata = JSON.parse(fs.readFileSync(file, 'utf8')) as IContentMetadata;
-            if (stats && known) {
-                known.set(entry.name, { file: identity(stats), metadata });
-                seen.add(entry.name);
-            }
-            return [{ id: entry.name, metadata }];
+            seen.add(entry.name);
+            return [{ id: entry.name, metadata: last.metadata }];
         } catch {
             return [];
         }
     });
-    for (const id of known?.keys() ?? []) if (!seen.has(id)) known?.delete(id);
+    for (const id of known.keys()) if (!seen.has(id)) known.delete(id);
     return contents;
 }
 

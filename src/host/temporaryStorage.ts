@@ -8,7 +8,8 @@ import path from 'node:path';
 import type { ReadStream } from 'node:fs';
 import { fsImplementations } from '@lumieducation/h5p-server';
 import type { H5PEditor, ITemporaryFile, IUser } from '@lumieducation/h5p-server';
-import { currentChange, failChange, StorageError } from './contentStorage';
+import { currentChange, failChange } from './contentStorage';
+import { Refusal } from './refusal';
 import { messages } from './messages';
 import { isRunning, ownerOf, removeFile } from './staging';
 
@@ -68,7 +69,7 @@ export default class TemporaryStorage extends fsImplementations.DirectoryTempora
     override async fileExists(filename: string, user: IUser): Promise<boolean> {
         const found = await super.fileExists(filename, user);
         // Inside a save the library would store an empty path in place of a file that is gone.
-        if (!found && currentChange()) throw new StorageError(messages.fichierTemporaireManquant(filename), 400);
+        if (!found && currentChange()) throw new Refusal(messages.fichierTemporaireManquant(filename));
         return found;
     }
 

@@ -6,7 +6,6 @@ import type { StartupState } from '../state';
 import { messages } from '../messages';
 import type { RequeteUtilisateur } from '../integration';
 import { failureMessage, failureStatus } from './h5pFailures';
-import { StorageError } from '../contentStorage';
 import { ownTemporaryFiles } from '../temporaryStorage';
 import { ExportTooLarge } from '../exportHtml';
 
@@ -86,10 +85,6 @@ export function enregistrer(state: StartupState): RequestHandler {
         (error, _req, res) => {
             if (error instanceof IncompleteSave) {
                 res.status(400).type('text/plain').send(messages.enregistrementIncomplet);
-                return;
-            }
-            if (error instanceof StorageError) {
-                res.status(error.status).type('text/plain').send(error.message);
                 return;
             }
             res.status(failureStatus(error)).type('text/plain').send(failureMessage(error, messages.enregistrementImpossible));

@@ -1,8 +1,7 @@
 // French messages and statuses for the failures that the H5P services report.
 import { AggregateH5pError, H5pError } from '@lumieducation/h5p-server';
 import { traduire } from '../translation';
-import { StorageError } from '../contentStorage';
-import { RefusedContent } from '../htmlFilter';
+import { Refusal } from '../refusal';
 
 /** The French text of an H5P error key, or undefined when the library has none. */
 function translated(error: H5pError): string | undefined {
@@ -11,13 +10,12 @@ function translated(error: H5pError): string | undefined {
 }
 
 /**
- * The French message of a failure: an H5P error in the library's own French,
- * with the inner errors of an aggregate; anything else as the given fallback,
+ * The French message of a failure: a refusal's own reason, an H5P error in the library's
+ * own French with the inner errors of an aggregate; anything else as the given fallback,
  * since only the library's keys have French texts.
  */
 export function failureMessage(error: unknown, fallback: string): string {
-    if (error instanceof StorageError) return error.message;
-    if (error instanceof RefusedContent) return error.message;
+    if (error instanceof Refusal) return error.message;
     if (!(error instanceof H5pError)) return fallback;
     const parts = [translated(error) ?? fallback];
     if (error instanceof AggregateH5pError) {
@@ -29,9 +27,9 @@ export function failureMessage(error: unknown, fallback: string): string {
     return parts.join(' ');
 }
 
-/** The status of a failed request: the H5P error's own when it is one, 500 otherwise. */
+/** The status of a failed request: a refusal's or an H5P error's own, 500 otherwise. */
 export function failureStatus(error: unknown): number {
-    if (error instanceof RefusedContent) return error.status;
+    if (error instanceof Refusal) return error.status;
     const status = error instanceof H5pError ? error.httpStatusCode : undefined;
     return typeof status === 'number' && status >= 400 && status < 600 ? status : 500;
 }
