@@ -5,6 +5,7 @@
 import { integration } from './core';
 import { FieldHost } from './host';
 import { linkVersions } from './licence';
+import { madeLists } from './stored';
 import { ns, cloneValue } from './namespace';
 import type { Field, Parent, SetValue, Widget } from './types';
 import { BaseWidget, DispatcherBase } from './widgets/base';
@@ -92,8 +93,12 @@ export class MetadataForm extends DispatcherBase {
         this.metadata = metadata;
         this.options = options;
         this.host = new FieldHost(metadata, parent);
-        if (!Array.isArray(metadata.authors)) metadata.authors = [];
-        if (!Array.isArray(metadata.changes)) metadata.changes = [];
+        // Lists made here are saved only once they hold something: opening a sub-content's form changes nothing.
+        for (const name of ['authors', 'changes']) {
+            if (Array.isArray(metadata[name])) continue;
+            metadata[name] = [];
+            madeLists.add(metadata[name]);
+        }
         if (metadata.license === undefined) metadata.license = 'U';
     }
 

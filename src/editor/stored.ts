@@ -15,7 +15,7 @@ export type SemanticsOf = (library: string) => Field[] | undefined;
  * - a list item that no widget gave a value (an item added and never filled)
  *   is left out, where it would otherwise become `null`; a list that the
  *   content did not hold and that ends up empty stays absent (players tell
- *   an absent list from an empty one);
+ *   an absent list from an empty one), in a sub-content's metadata too;
  * - a number field that holds `null` or a non-finite number (content types'
  *   own editors write `null` for 0) takes its default, else is left out.
  */
@@ -71,13 +71,20 @@ function entry(value: unknown, field: Field, semanticsOf: SemanticsOf): unknown 
 
 /** A deep copy as JSON would give it, but with the empty slots of lists left out rather than turned into null. */
 function copy(value: unknown): unknown {
-    if (Array.isArray(value)) return value.filter((item) => item !== undefined && typeof item !== 'function').map(copy);
+    if (Array.isArray(value)) {
+        if (value.length === 0 && madeLists.has(value)) return undefined;
+        return value
+            .filter((item) => item !== undefined && typeof item !== 'function')
+            .map(copy)
+            .filter((item) => item !== undefined);
+    }
     if (isRecord(value)) {
         if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return JSON.parse(JSON.stringify(value));
         const result: Record<string, unknown> = {};
         for (const [key, item] of Object.entries(value)) {
             if (item === undefined || typeof item === 'function') continue;
-            result[key] = copy(item);
+            const stored = copy(item);
+            if (stored !== undefined) result[key] = stored;
         }
         return result;
     }

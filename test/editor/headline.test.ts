@@ -354,4 +354,53 @@ describe('the headline content types’ own editors on the sample packages', { s
         assert.deepEqual(offline([...editor.errors, ...again.errors]), []);
         await again.page.close();
     });
+    it('Virtual Tour: a text added through its own dialog is saved, shown again and opens with its text', async () => {
+        const id = await store('H5P.ThreeImage.h5p');
+        const scene = async () => {
+            const tour = (await storedParams(host, id)).params.params.threeImage;
+            return tour.scenes.find((s: any) => s.sceneId === tour.startSceneId);
+        };
+        const before = (await scene()).interactions.length;
+        const editor = await openEditor(browser, host, id);
+        const { page, frame } = editor;
+        const interactions = '.scene-editor .h5p-interaction-button';
+        assert.equal(
+            (await frame.$$(interactions)).length,
+            before - 1,
+            'the scene shows its interactions, the way to the other scene aside'
+        );
+        await (await visible(frame, '.h5p-interactions-bar .h5p-advancedtext')).click();
+        await typeRichText(editor, await shownOne(frame, '.h5p-editing-dialog .field-name-text'), 'Texte ajouté');
+        await screenshot(page, 'editor-headline-ThreeImage');
+        await (await visible(frame, '.h5p-editing-dialog .done-button')).click();
+        await frame.waitForFunction(
+            (selector: string, count: number) => document.querySelectorAll(selector).length === count,
+            {},
+            interactions,
+            before
+        );
+        await saveFromPage(page);
+        const stored = (await scene()).interactions;
+        assert.equal(stored.length, before + 1);
+        assert.equal(stored[before].action.library.split(' ')[0], 'H5P.AdvancedText');
+        assert.match(stored[before].action.params.text, /Texte ajouté/);
+        assert.match(stored[before].interactionpos, /^[\d.]+%,[\d.]+%$/, 'placed on the scene');
+        await page.close();
+
+        const again = await openEditor(browser, host, id);
+        await again.frame.waitForFunction(
+            (selector: string, count: number) => document.querySelectorAll(selector).length === count,
+            {},
+            interactions,
+            before
+        );
+        // The new interaction's menu opens its dialog, which holds its text.
+        const added = `${interactions}:last-of-type`;
+        await again.frame.click(`${added} > .nav-button`);
+        await (await visible(again.frame, `${added} .context-menu .edit`)).click();
+        const text = await visible(again.frame, '.h5p-editing-dialog .field-name-text .h5peditor-html');
+        assert.match(await text.evaluate((element) => element.textContent ?? ''), /Texte ajouté/);
+        assert.deepEqual(offline([...editor.errors, ...again.errors]), []);
+        await again.page.close();
+    });
 });

@@ -17,15 +17,21 @@ const noSamples = fs.existsSync(SAMPLES) ? false : `no sample packages in ${SAMP
 const files = noSamples ? [] : fs.readdirSync(SAMPLES).filter((file) => file.endsWith('.h5p'));
 
 /** Steps that still fail for a reason outside the save path, with that reason. */
-const todo: Record<string, { opens?: string; change?: string }> = {
-    'H5P.ThreeImage.h5p': {
-        change: 'its texts are edited only in the dialogs of its own scene editor, whose library field fails (i.children is not a function)'
-    }
-};
+const todo: Record<string, { opens?: string; change?: string }> = {};
 
-/** Buttons of content types' own editors that show their text fields, by package. */
-const showTexts: Record<string, string> = {
-    'H5P.Collage.h5p': '.h5p-collage-image-settings'
+/** How the content types' own editors show their text fields, by package; `close` leaves the dialog that opened. */
+const showTexts: Record<string, { open: (frame: Frame) => Promise<void>; close?: string }> = {
+    'H5P.Collage.h5p': { open: (frame) => frame.click('.h5p-collage-image-settings') },
+    // Virtual Tour edits an interaction in its own dialog, from the menu that a click on the interaction shows.
+    'H5P.ThreeImage.h5p': {
+        open: async (frame) => {
+            const interaction = '.h5p-interaction-button:has(> button[title="Untitled Image"])';
+            await frame.click(`${interaction} > .nav-button`);
+            await (await frame.waitForSelector(`${interaction} .context-menu .edit`, { visible: true }))!.click();
+            await frame.waitForSelector('.h5p-editing-dialog .field-name-alt input', { visible: true });
+        },
+        close: '.h5p-editing-dialog .done-button'
+    }
 };
 
 /** Exceptions and errors of the page's scripts; a picture that an offline page cannot reach is not one. */
@@ -210,10 +216,11 @@ describe('every sample package through the editor page', { skip: noBrowser || no
 
                 await t.test('one text changed, saves that value alone', { todo: row.change }, async () => {
                     assert.ok(unchanged, 'saved unchanged first');
-                    if (showTexts[file]) await frame.click(showTexts[file]);
+                    await showTexts[file]?.open(frame);
                     const current = await chooseText(frame);
                     assert.notEqual(current, undefined, 'a text field is shown');
                     await typeInto(frame, 'input[data-test=chosen]', current + ' & plus');
+                    if (showTexts[file]?.close) await frame.click(showTexts[file].close!);
                     await save(page);
                     const changed = (await storedParams(host, id)).params;
                     const paths = differences(unchanged.params, changed.params);

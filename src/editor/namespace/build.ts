@@ -12,8 +12,10 @@ export const build = {
      * of these widgets: editor libraries that build several forms on one parent
      * keep each form's list as it was handed out.
      */
-    processSemanticsChunk(semanticsChunk: Field[], params: any, $wrapper: JQuery, parent: Parent, machineName?: string): void {
+    processSemanticsChunk(semanticsChunk: Field[], params: any, wrapper: JQuery | HTMLElement, parent: Parent, machineName?: string): void {
         void machineName;
+        // Some editor libraries hand a plain element as the wrapper.
+        const $wrapper = wrapper && !(wrapper as JQuery).jquery ? ns.$(wrapper as HTMLElement) : (wrapper as JQuery);
         parent.children = [];
         const readies = takeReadies(parent);
         // Some editor libraries hand a field's own value (a text) as the values' holder: nothing can be set in it.

@@ -43,7 +43,13 @@ export interface Namespace extends H5PEditorObject {
     // The same helpers as the published interface, taking the editor's own parents and fields
     t(library: string, key: string, vars?: Record<string, unknown>): string;
     createLabel(field: Field, content?: string, inputId?: string): string;
-    processSemanticsChunk(semanticsChunk: Field[], params: any, $wrapper: JQuery, parent: Parent | any, machineName?: string): void;
+    processSemanticsChunk(
+        semanticsChunk: Field[],
+        params: any,
+        $wrapper: JQuery | HTMLElement,
+        parent: Parent | any,
+        machineName?: string
+    ): void;
     findField(path: string | string[], parent: Parent | any): any;
     followField(parent: Parent | any, path: any, callback: (params: any) => void): void;
     addCommonField(field: Field, parent: Parent | any, params: any, ancestor: any, skipAppendTo?: boolean): void;
