@@ -403,4 +403,61 @@ describe('the headline content types’ own editors on the sample packages', { s
         assert.deepEqual(offline([...editor.errors, ...again.errors]), []);
         await again.page.close();
     });
+    it('Find the Hotspot: a hotspot dragged onto the image is saved with its place and settings, and shown again', async () => {
+        const id = await store('H5P.ImageHotspotQuestion.h5p');
+        const hotspots = async () => (await storedParams(host, id)).params.params.imageHotspotQuestion.hotspotSettings.hotspot;
+        const before = (await hotspots()).length;
+        const editor = await openEditor(browser, host, id);
+        const { page, frame } = editor;
+        await (await visible(frame, '.h5peditor-tab-hotspotsettings')).click();
+        const board = await visible(frame, '.image-hotspot-gui');
+        assert.equal((await frame.$$('.image-hotspot-gui .h5p-hotspot-wrapper')).length, before, 'the board shows the stored hotspots');
+        const area = (await board.boundingBox())!;
+        const button = (await (await visible(frame, '.h5p-dragnbar-rectangle-button')).boundingBox())!;
+        await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(area.x + area.width * 0.6, area.y + area.height * 0.4, { steps: 10 });
+        await page.mouse.up();
+        const dialog = '.h5peditor-fluid-dialog:not(.hidden)';
+        await (await visible(frame, `${dialog} .field-name-correct input[type=checkbox]`)).click();
+        await (await visible(frame, `${dialog} .field-name-feedbackText input`)).type('Bien trouvé');
+        await screenshot(page, 'editor-headline-ImageHotspotQuestion');
+        await (await visible(frame, `${dialog} .h5peditor-done`)).click();
+        await frame.waitForSelector(dialog, { hidden: true });
+        // Where the new hotspot stands on the board, in percent of the board.
+        const placed = await frame.$eval('.image-hotspot-gui .h5p-hotspot-wrapper:last-child', (element) => ({
+            x: parseFloat((element as HTMLElement).style.left),
+            y: parseFloat((element as HTMLElement).style.top)
+        }));
+        await saveFromPage(page);
+        const stored = await hotspots();
+        assert.equal(stored.length, before + 1);
+        const added = stored[before];
+        assert.deepEqual(added.userSettings, { correct: true, feedbackText: 'Bien trouvé' });
+        assert.equal(added.computedSettings.figure, 'rectangle');
+        assert.ok(
+            Math.abs(added.computedSettings.x - placed.x) < 0.5 && Math.abs(added.computedSettings.y - placed.y) < 0.5,
+            JSON.stringify({ added, placed })
+        );
+        assert.ok(placed.x > 40 && placed.x < 60 && placed.y > 20 && placed.y < 40, JSON.stringify(placed));
+        await page.close();
+
+        const again = await openEditor(browser, host, id);
+        await (await visible(again.frame, '.h5peditor-tab-hotspotsettings')).click();
+        await visible(again.frame, '.image-hotspot-gui');
+        const shown = await again.frame.$$eval('.image-hotspot-gui .h5p-hotspot-wrapper', (elements) =>
+            elements.map((element) => ({
+                x: parseFloat((element as HTMLElement).style.left),
+                y: parseFloat((element as HTMLElement).style.top),
+                rectangle: element.querySelector('.h5p-hotspot-element.rectangle') !== null
+            }))
+        );
+        assert.equal(shown.length, before + 1);
+        assert.ok(
+            Math.abs(shown[before].x - placed.x) < 0.5 && Math.abs(shown[before].y - placed.y) < 0.5 && shown[before].rectangle,
+            JSON.stringify(shown[before])
+        );
+        assert.deepEqual(offline([...editor.errors, ...again.errors]), []);
+        await again.page.close();
+    });
 });
