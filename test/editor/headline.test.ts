@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, ElementHandle, Frame, Page } from 'puppeteer-core';
 import { SAMPLES, removeHost, startHost, storePackage, type TestHost } from '../helpers/host';
 import { launchBrowser, noBrowser, screenshot } from '../helpers/browser';
-import { openEditor, storedParams, type EditorPage } from './support';
+import { openEditor, storedParams, typeInto, type EditorPage } from './support';
 import { addVideo, recordVideo, updateContent } from './media';
 
 const noSamples = fs.existsSync(SAMPLES) ? false : `no sample packages in ${SAMPLES}`;
@@ -354,7 +354,7 @@ describe('the headline content types’ own editors on the sample packages', { s
         assert.deepEqual(offline([...editor.errors, ...again.errors]), []);
         await again.page.close();
     });
-    it('Virtual Tour: a text added through its own dialog is saved, shown again and opens with its text', async () => {
+    it('Virtual Tour: a text added and a scene renamed through its own dialogs are saved and shown again', async () => {
         const id = await store('H5P.ThreeImage.h5p');
         const scene = async () => {
             const tour = (await storedParams(host, id)).params.params.threeImage;
@@ -379,7 +379,17 @@ describe('the headline content types’ own editors on the sample packages', { s
             interactions,
             before
         );
+        // The scene's own dialog opens from the menu of its row in the list of scenes.
+        await (await visible(frame, '.h5p-scene-selector')).click();
+        await frame.hover('.h5p-scene-row.marked-scene');
+        await (await visible(frame, '.h5p-scene-row.marked-scene .scene-selector-submenu .edit')).click();
+        await typeInto(frame, await shownOne(frame, '.h5p-editing-dialog .field-name-scenename input'), 'Scène renommée');
+        // The dialog's buttons stand at the top of the form, which the page's bar covers once the page has scrolled.
+        await page.evaluate(() => window.scrollTo(0, 0));
+        await (await visible(frame, '.h5p-editing-dialog .done-button')).click();
+        await frame.waitForSelector('.h5p-editing-dialog', { hidden: true });
         await saveFromPage(page);
+        assert.equal((await scene()).scenename, 'Scène renommée');
         const stored = (await scene()).interactions;
         assert.equal(stored.length, before + 1);
         assert.equal(stored[before].action.library.split(' ')[0], 'H5P.AdvancedText');
@@ -398,6 +408,7 @@ describe('the headline content types’ own editors on the sample packages', { s
         const added = `${interactions}:last-of-type`;
         await again.frame.click(`${added} > .nav-button`);
         await (await visible(again.frame, `${added} .context-menu .edit`)).click();
+        assert.equal(await again.frame.$eval('.active-scene .h5p-scene-name', (name) => name.textContent), 'Scène renommée');
         const text = await visible(again.frame, '.h5p-editing-dialog .field-name-text .h5peditor-html');
         assert.match(await text.evaluate((element) => element.textContent ?? ''), /Texte ajouté/);
         assert.deepEqual(offline([...editor.errors, ...again.errors]), []);
