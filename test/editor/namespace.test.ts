@@ -142,7 +142,7 @@ describe('editor namespace for content types’ editor libraries', { skip: noBro
         await page.close();
     });
 
-    it('wraps markup given to the two-argument createItem as content, with the library’s translated texts', async () => {
+    it('wraps markup given to the two-argument createItem as content, with the library’s translated texts, and builds a form into a plain element', async () => {
         const { page, frame, errors, warnings } = await openEditor(browser, host, board);
         assert.deepEqual(warnings, [], 'no widget fell back');
         const item = await frame.$eval('.field.vermalotBoard', (el) => ({
