@@ -23,13 +23,13 @@ async function saveFromPage(page: Page): Promise<void> {
     await page.waitForFunction(() => getComputedStyle(document.getElementById('loader')!).display === 'none');
 }
 
-/** Drags a toolbar button onto a point of a surface, as the author places a new element. */
-async function dragOnto(page: Page, button: ElementHandle, surface: ElementHandle): Promise<void> {
+/** Drags a toolbar button onto a point of a surface (in fractions of its size), as the author places a new element. */
+async function dragOnto(page: Page, button: ElementHandle, surface: ElementHandle, at = { x: 1 / 3, y: 1 / 3 }): Promise<void> {
     const from = (await button.boundingBox())!;
     const to = (await surface.boundingBox())!;
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
-    await page.mouse.move(to.x + to.width / 3, to.y + to.height / 3, { steps: 8 });
+    await page.mouse.move(to.x + to.width * at.x, to.y + to.height * at.y, { steps: 8 });
     await page.mouse.up();
 }
 
@@ -414,6 +414,7 @@ describe('the headline content types’ own editors on the sample packages', { s
         assert.deepEqual(offline([...editor.errors, ...again.errors]), []);
         await again.page.close();
     });
+
     it('Find the Hotspot: a hotspot dragged onto the image is saved with its place and settings, and shown again', async () => {
         const id = await store('H5P.ImageHotspotQuestion.h5p');
         const hotspots = async () => (await storedParams(host, id)).params.params.imageHotspotQuestion.hotspotSettings.hotspot;
@@ -423,12 +424,7 @@ describe('the headline content types’ own editors on the sample packages', { s
         await (await visible(frame, '.h5peditor-tab-hotspotsettings')).click();
         const board = await visible(frame, '.image-hotspot-gui');
         assert.equal((await frame.$$('.image-hotspot-gui .h5p-hotspot-wrapper')).length, before, 'the board shows the stored hotspots');
-        const area = (await board.boundingBox())!;
-        const button = (await (await visible(frame, '.h5p-dragnbar-rectangle-button')).boundingBox())!;
-        await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
-        await page.mouse.down();
-        await page.mouse.move(area.x + area.width * 0.6, area.y + area.height * 0.4, { steps: 10 });
-        await page.mouse.up();
+        await dragOnto(page, await visible(frame, '.h5p-dragnbar-rectangle-button'), board, { x: 0.6, y: 0.4 });
         const dialog = '.h5peditor-fluid-dialog:not(.hidden)';
         await (await visible(frame, `${dialog} .field-name-correct input[type=checkbox]`)).click();
         await (await visible(frame, `${dialog} .field-name-feedbackText input`)).type('Bien trouvé');
