@@ -22,25 +22,43 @@ const table =
 const blocks =
     '<h2>Titre</h2>\n<ul>\n\t<li>un</li>\n\t<li><strong>deux</strong></li>\n</ul>\n<ol start="3">\n\t<li>trois</li>\n</ol>\n<hr>\n<blockquote><p>Citation</p></blockquote>\n<p>x<sub>2</sub> et x<sup>2</sup>, <u>souligné</u>, <del>barré</del>, <code>code</code></p>\n<pre>ligne 1\nligne 2</pre>';
 
+const figure =
+    '<p>Avant</p><figure style="width:50%;float:left;"><table><tbody><tr><td>a</td><td>b</td></tr></tbody></table><figcaption style="text-align:center;">Légende <strong>forte</strong></figcaption></figure>';
+const columns =
+    '<table style="width:100%;"><colgroup style="width:20%;"><col style="width:30%;"><col style="width:70%;"></colgroup><tbody><tr><td>a</td><td>b</td></tr><tr><td>c</td><td>d</td></tr></tbody></table>';
+const caption =
+    '<table><caption style="text-align:left;">Légende <strong>forte</strong>, <em>penchée</em> et <a href="https://fr.wikipedia.org/" target="_blank">liée</a></caption><tbody><tr><td>a</td></tr></tbody></table>';
+const wrappers =
+    '<div style="text-align:center;"><p>Un</p><p><em>Deux</em></p></div><div><div><h2>Titre</h2></div><ul><li>point</li></ul><p>Fin</p></div>';
+
 /** Stored texts per field, with what an edit must keep of them (the same text unless said). */
 const cases: Array<{ what: string; field: string; stored: string; kept?: string }> = [
     { what: 'coloured spans inside a link and emphasis', field: 'full', stored: accordionLike },
     { what: 'alignment, size, background, family, line height', field: 'full', stored: styled },
     { what: 'a table with its head, attributes and cell styles', field: 'full', stored: table },
     { what: 'headings, lists, rule, quote, sub/sup, underline, strike, code, pre', field: 'full', stored: blocks },
+    { what: 'a figure around a table, with its styled caption', field: 'full', stored: figure },
+    { what: 'column groups of a table', field: 'full', stored: columns },
+    { what: 'a table caption with formatting', field: 'full', stored: caption },
+    { what: 'div wrappers around blocks', field: 'full', stored: wrappers },
+    {
+        what: 'spans without attributes, code blocks written with code, bold, italic and strike as written',
+        field: 'full',
+        stored: '<p><span>simple</span> et <span>autour <span style="color:#ff0000;">rouge</span></span></p><p><b>gras</b> <i>penché</i> <s>barré</s> <strong>fort</strong> <em>accent</em> <del>supprimé</del></p><pre>seul</pre><pre><code>ligne 1\nligne 2</code></pre>'
+    },
     { what: 'paragraphs written as div (Enter mode div)', field: 'divs', stored: '<div>Un</div>\n\n<div><strong>Deux</strong></div>\n' },
     { what: 'a text without any block', field: 'plain', stored: 'Sans <strong>bloc</strong>' },
     {
         what: 'tags and styles the field does not allow',
         field: 'plain',
         stored: '<p>Un <u>souligné</u> <span style="color:#ff0000;">rouge</span> <img src="x"> <a href="https://x.fr">lien</a></p><h2>Titre</h2><table><tbody><tr><td>cellule</td></tr></tbody></table>',
-        kept: '<p>Un souligné rouge lien</p><p>Titrecellule</p>'
+        kept: '<p>Un souligné <span>rouge</span> lien</p><p>Titrecellule</p>'
     },
     {
         what: 'only the styles of the field’s font options',
         field: 'listed',
         stored: '<p><span style="color:#ff0000;">rouge</span> <span style="color:#00ff00;">vert</span> <span style="font-size:1.5em;">grand</span> <span style="font-family:Georgia;background-color:#ffff00;">police</span> <span style="color:#abc;">court</span></p>',
-        kept: '<p><span style="color:#ff0000;">rouge</span> <span style="color:#00ff00;">vert</span> <span style="font-size:1.5em;">grand</span> police court</p>'
+        kept: '<p><span style="color:#ff0000;">rouge</span> <span style="color:#00ff00;">vert</span> <span style="font-size:1.5em;">grand</span> <span>police</span> <span>court</span></p>'
     }
 ];
 
@@ -83,7 +101,7 @@ async function describeHtml(frame: Frame, html: string): Promise<string[]> {
         let previous: { context: string; text: string } | undefined;
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
             if (node.nodeType === Node.ELEMENT_NODE) {
-                if (!node.firstChild && ['HR', 'BR', 'IMG'].includes((node as Element).tagName)) {
+                if (!node.firstChild && ['HR', 'BR', 'IMG', 'COL'].includes((node as Element).tagName)) {
                     runs.push(`<${(node as Element).tagName.toLowerCase()}> ${around(node)}`);
                     previous = undefined;
                 }
