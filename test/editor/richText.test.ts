@@ -123,6 +123,20 @@ async function describeHtml(frame: Frame, html: string): Promise<string[]> {
     }, html);
 }
 
+/** The markup of a text before its last top-level element, and after it; the whole text when it has no element. */
+async function outsideLastBlock(frame: Frame, html: string): Promise<[string, string]> {
+    await frame.evaluate('self.__name = self.__name || ((f) => f)');
+    return frame.evaluate((markup: string) => {
+        const template = document.createElement('template');
+        template.innerHTML = markup;
+        const nodes = Array.from(template.content.childNodes);
+        const last = nodes.map((node) => node.nodeType).lastIndexOf(Node.ELEMENT_NODE);
+        const text = (list: ChildNode[]) =>
+            list.map((node) => (node.nodeType === Node.ELEMENT_NODE ? (node as Element).outerHTML : node.textContent)).join('');
+        return last < 0 ? [markup, ''] : [text(nodes.slice(0, last)), text(nodes.slice(last + 1))];
+    }, html);
+}
+
 async function openField(frame: Frame, field: string): Promise<void> {
     await frame.click(`.field-name-${field} .h5peditor-html`);
     await frame.waitForSelector(`.field-name-${field} .ProseMirror`);
@@ -192,14 +206,81 @@ describe('rich text', { skip: noBrowser }, () => {
             assert.equal((await getParams(page)).params[c.field], c.stored, 'an edit undone gives back the text as stored');
             await typeAtEnd(page, frame, c.field, '!');
             const edited = String((await getParams(page)).params[c.field]);
-            assert.ok(edited.endsWith('!') || /!<\/[a-z0-9]+>(<\/[a-z0-9]+>)*$/.test(edited), edited);
+            assert.ok(/!(<\/[a-z0-9]+>)*\s*$/.test(edited), edited);
+            if (!c.kept) {
+                // The edit reached the last block only: the blocks before it are as stored, byte for byte.
+                const [before, after] = await outsideLastBlock(frame, c.stored);
+                assert.ok(edited.startsWith(before) && edited.endsWith(after), edited);
+            }
             const expected = await describeHtml(frame, c.kept ?? c.stored);
-            const actual = await describeHtml(frame, edited.replace(/!(?=(<\/[a-z0-9]+>)*$)/, ''));
+            const actual = await describeHtml(frame, edited.replace(/!(?=(<\/[a-z0-9]+>)*\s*$)/, ''));
             assert.deepEqual(actual, expected, edited);
             // Opening another field's editor closes this one, which shows the text as it is now.
             await openField(frame, c.field === 'full' ? 'plain' : 'full');
             await frame.waitForFunction((name: string) => !document.querySelector(`.field-name-${name} .ProseMirror`), {}, c.field);
             assert.equal((await getParams(page)).params[c.field], edited);
+            assert.deepEqual(errors, []);
+            await page.close();
+        });
+    }
+
+    const edits: Array<{ what: string; stored: string; at: [string, number, number?]; keys: string[]; expected: string }> = [
+        {
+            what: 'a word typed inside coloured emphasis',
+            stored: accordionLike,
+            at: ['Source', 2],
+            keys: ['XY'],
+            expected: accordionLike.replace('Source', 'SoXYurce')
+        },
+        {
+            what: 'a word typed over another',
+            stored: accordionLike,
+            at: ['cerises', 0, 7],
+            keys: ['pommes'],
+            expected: accordionLike.replace('cerises', 'pommes')
+        },
+        {
+            what: 'a word typed in a list written with spacing (the list as the editor writes it)',
+            stored: blocks,
+            at: ['trois', 2],
+            keys: ['X'],
+            expected: blocks.replace('<ol start="3">\n\t<li>trois</li>\n</ol>', '<ol start="3"><li>trXois</li></ol>')
+        },
+        {
+            what: 'a paragraph split in two',
+            stored: accordionLike,
+            at: ['cerises', 0],
+            keys: ['Enter'],
+            expected: accordionLike.replace('<p>Les cerises.</p>', '<p>Les </p>\n\n<p>cerises.</p>')
+        }
+    ];
+    for (const edit of edits) {
+        it(`${edit.what}: only that changes in the saved text`, async () => {
+            const { page, frame, errors } = await openWith({ full: edit.stored });
+            await openField(frame, 'full');
+            await frame.evaluate('self.__name = self.__name || ((f) => f)');
+            await frame.evaluate(
+                (text: string, offset: number, length: number) => {
+                    const editor = (document.querySelector('.field-name-full .ProseMirror') as any).editor;
+                    let found = -1;
+                    editor.state.doc.descendants((node: any, pos: number) => {
+                        if (found < 0 && node.isText && node.text.includes(text)) found = pos + node.text.indexOf(text);
+                    });
+                    editor
+                        .chain()
+                        .focus()
+                        .setTextSelection({ from: found + offset, to: found + offset + length })
+                        .run();
+                },
+                edit.at[0],
+                edit.at[1],
+                edit.at[2] ?? 0
+            );
+            for (const key of edit.keys) {
+                if (key === 'Enter') await page.keyboard.press(key);
+                else await page.keyboard.type(key);
+            }
+            assert.equal((await getParams(page)).params.full, edit.expected);
             assert.deepEqual(errors, []);
             await page.close();
         });

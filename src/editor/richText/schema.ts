@@ -2,7 +2,7 @@
 // style that the field allows has a place in it, so that editing one word
 // gives back the rest of the text as it was (colours, sizes, alignment,
 // tables, link targets), and nothing the field does not allow.
-import { Extension, Mark, Node as TiptapNode, mergeAttributes, type AnyExtension, type Editor } from '@tiptap/core';
+import { Extension, Mark, Node as TiptapNode, mergeAttributes, type AnyExtension } from '@tiptap/core';
 import { DOMSerializer, type Node as ProseMirrorNode } from '@tiptap/pm/model';
 import StarterKit from '@tiptap/starter-kit';
 import Paragraph from '@tiptap/extension-paragraph';
@@ -279,6 +279,8 @@ const Figcaption = TiptapNode.create({
 function plainSpan(styles: boolean): AnyExtension {
     return Mark.create({
         name: 'plainSpan',
+        // Outside the styles' spans: a styled span passes its style on to the spans inside it when read.
+        priority: 102,
         parseHTML() {
             return [{ tag: 'span', getAttrs: (element: HTMLElement) => (styles && element.hasAttribute('style') ? false : null) }];
         },
@@ -349,13 +351,13 @@ export function extensions(rules: HtmlRules): AnyExtension[] {
 }
 
 /**
- * The editor's document as markup, its styles written as the document holds
+ * A document of the editor as markup, its styles written as the document holds
  * them: built in an XML document, whose elements have no style object to
  * rewrite colours as rgb() and font names in double quotes (which the server drops).
  */
-export function editorHtml(editor: Editor): string {
+export function editorHtml(doc: ProseMirrorNode): string {
     const xml = document.implementation.createDocument(null, null, null);
-    const fragment = DOMSerializer.fromSchema(editor.schema).serializeFragment(editor.state.doc.content, {
+    const fragment = DOMSerializer.fromSchema(doc.type.schema).serializeFragment(doc.content, {
         document: xml as unknown as Document
     });
     const copy = (from: Node, into: Node) => {

@@ -1,0 +1,128 @@
+// After an edit, what the edit did not reach is given back as the text had
+// it: the blocks it left alone (with the spacing between them) as stored, and
+// where it only typed or deleted text, the stored block with that text
+// changed. A result is only taken when the editor reads it as its own text.
+
+interface Blocks {
+    /** Each top-level element's markup. */
+    elements: string[];
+    /** The spacing before each element and after the last one. */
+    gaps: string[];
+    /** Each element's text, without its spacing. */
+    texts: string[];
+}
+
+const spacing = /^[ \t\n\r\f]*$/;
+
+function parse(html: string): DocumentFragment {
+    const template = document.createElement('template');
+    template.innerHTML = html;
+    return template.content;
+}
+
+function serialize(fragment: DocumentFragment): string {
+    const holder = document.createElement('template');
+    holder.content.appendChild(fragment);
+    return holder.innerHTML;
+}
+
+/** A text's top-level elements, or nothing when it holds text of its own outside them. */
+function blocksOf(html: string): Blocks | undefined {
+    const blocks: Blocks = { elements: [], gaps: [''], texts: [] };
+    for (const node of Array.from(parse(html).childNodes)) {
+        if (node.nodeType === Node.ELEMENT_NODE) {
+            blocks.elements.push((node as Element).outerHTML);
+            blocks.texts.push((node.textContent ?? '').replace(/\s+/g, ''));
+            blocks.gaps.push('');
+        } else if (node.nodeType === Node.TEXT_NODE && spacing.test(node.nodeValue ?? '')) {
+            blocks.gaps[blocks.gaps.length - 1] += node.nodeValue;
+        } else return undefined;
+    }
+    return blocks;
+}
+
+function textNodes(fragment: DocumentFragment): Text[] {
+    const walker = document.createTreeWalker(fragment, NodeFilter.SHOW_TEXT);
+    const nodes: Text[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
+    return nodes;
+}
+
+/**
+ * The stored markup with the text changed as the editor's text changed from
+ * `before` to `after`: one way for each text node where the change can go.
+ */
+function retyped(stored: string, before: string, after: string): string[] {
+    const old = parse(before).textContent ?? '';
+    const now = parse(after).textContent ?? '';
+    if (parse(stored).textContent !== old || old === now) return [];
+    let start = 0;
+    while (start < old.length && start < now.length && old[start] === now[start]) start++;
+    let end = 0;
+    while (end < old.length - start && end < now.length - start && old[old.length - 1 - end] === now[now.length - 1 - end]) end++;
+    const removed = old.length - end - start;
+    const typed = now.slice(start, now.length - end);
+    const fits: number[] = [];
+    let offset = 0;
+    for (const [index, node] of textNodes(parse(stored)).entries()) {
+        if (offset <= start && start + removed <= offset + node.data.length) fits.push(index);
+        offset += node.data.length;
+    }
+    const candidates: string[] = [];
+    for (const index of fits) {
+        const fragment = parse(stored);
+        const nodes = textNodes(fragment);
+        const before = nodes.slice(0, index).reduce((sum, node) => sum + node.data.length, 0);
+        nodes[index].replaceData(start - before, removed, typed);
+        candidates.push(serialize(fragment));
+    }
+    return candidates;
+}
+
+/**
+ * The edited text, what the edit left alone as stored.
+ * @param stored the text as it was opened (cleaned)
+ * @param before the editor's markup of that text before the edit
+ * @param after the editor's markup after the edit
+ * @param reads the editor's markup of a text once read into the editor
+ */
+export function keepUntouched(stored: string, before: string, after: string, reads: (html: string) => string): string {
+    const candidates: string[] = [];
+    const original = blocksOf(stored);
+    const old = blocksOf(before);
+    const now = blocksOf(after);
+    if (
+        original &&
+        old &&
+        now &&
+        original.elements.length === old.elements.length &&
+        original.texts.every((text, i) => text === old.texts[i])
+    ) {
+        const a = old.elements;
+        const b = now.elements;
+        let start = 0;
+        while (start < a.length && start < b.length && a[start] === b[start]) start++;
+        let end = 0;
+        while (end < a.length - start && end < b.length - start && a[a.length - 1 - end] === b[b.length - 1 - end]) end++;
+        const gaps = original.gaps;
+        const between = gaps.length > 2 ? gaps[1] : '';
+        const around = (changed: string[]) => {
+            let html = gaps[0];
+            for (let i = 0; i < start; i++) html += original.elements[i] + gaps[i + 1];
+            if (changed.length) html += changed.join(between) + gaps[a.length - end];
+            // Blocks taken out at the end: the text ends as it ended.
+            else if (start && !end) html = html.slice(0, html.length - gaps[start].length) + gaps[a.length];
+            for (let i = a.length - end; i < a.length; i++) html += original.elements[i] + gaps[i + 1];
+            return html;
+        };
+        const changed = b.slice(start, b.length - end);
+        if (changed.length === 1 && a.length - end - start === 1) {
+            for (const block of retyped(original.elements[start], a[start], changed[0])) candidates.push(around([block]));
+        }
+        candidates.push(around(changed));
+    } else if (!original) candidates.push(...retyped(stored, before, after));
+    if (!candidates.length) return after;
+    // The editor's own markup may not read back exactly as written (a space ending a block goes): compare readings.
+    const reading = reads(after);
+    return candidates.find((candidate) => reads(candidate) === reading) ?? after;
+}
