@@ -247,6 +247,13 @@ describe('rich text', { skip: noBrowser }, () => {
             expected: blocks.replace('<ol start="3">\n\t<li>trois</li>\n</ol>', '<ol start="3"><li>trXois</li></ol>')
         },
         {
+            what: 'a word typed in a text that writes no-break spaces as characters and line breaks as <br />',
+            stored: '<p>Un\u00a0mot<br />et la suite</p>\n',
+            at: ['suite', 2],
+            keys: ['X'],
+            expected: '<p>Un\u00a0mot<br />et la suXite</p>\n'
+        },
+        {
             what: 'a paragraph split in two',
             stored: accordionLike,
             at: ['cerises', 0],

@@ -79,14 +79,23 @@ function retyped(stored: string, before: string, after: string): string[] {
     return candidates;
 }
 
+/** Markup written the way the stored text writes no-break spaces and line breaks (as characters, as `<br />`). */
+function writtenAs(html: string, stored: string): string {
+    let written = html;
+    if (stored.includes('\u00a0') && !stored.includes('&nbsp;')) written = written.replace(/&nbsp;/g, '\u00a0');
+    if (/<br \/>/.test(stored) && !/<br>/.test(stored)) written = written.replace(/<br>/g, '<br />');
+    return written;
+}
+
 /**
  * The edited text, what the edit left alone as stored.
+ * @param value the text as it was stored
  * @param stored the text as it was opened (cleaned)
  * @param before the editor's markup of that text before the edit
  * @param after the editor's markup after the edit
  * @param reads the editor's markup of a text once read into the editor
  */
-export function keepUntouched(stored: string, before: string, after: string, reads: (html: string) => string): string {
+export function keepUntouched(value: string, stored: string, before: string, after: string, reads: (html: string) => string): string {
     const candidates: string[] = [];
     const original = blocksOf(stored);
     const old = blocksOf(before);
@@ -121,8 +130,8 @@ export function keepUntouched(stored: string, before: string, after: string, rea
         }
         candidates.push(around(changed));
     } else if (!original) candidates.push(...retyped(stored, before, after));
-    if (!candidates.length) return after;
+    candidates.push(after);
     // The editor's own markup may not read back exactly as written (a space ending a block goes): compare readings.
     const reading = reads(after);
-    return candidates.find((candidate) => reads(candidate) === reading) ?? after;
+    return candidates.map((candidate) => writtenAs(candidate, value)).find((candidate) => reads(candidate) === reading) ?? after;
 }

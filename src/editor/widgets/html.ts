@@ -152,7 +152,13 @@ export class Html extends BaseWidget {
             return;
         }
         const read = (html: string) => this.written(createDocument(html, editor.schema, editor.options.parseOptions), opened.bare);
-        let markup = keepUntouched(opened.clean, opened.written, this.written(editor.state.doc, opened.bare), read);
+        let markup = keepUntouched(
+            String(opened.value ?? ''),
+            opened.clean,
+            opened.written,
+            this.written(editor.state.doc, opened.bare),
+            read
+        );
         const content = inert(markup);
         if (content.textContent!.trim() === '' && !content.querySelector('img, hr, table')) markup = '';
         this.keep(markup);
