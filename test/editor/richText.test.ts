@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Frame, Page } from 'puppeteer-core';
 import { SAMPLES, removeHost, startHost, storePackage, type TestHost } from '../helpers/host';
 import { ARTIFACTS, launchBrowser, noBrowser } from '../helpers/browser';
-import { fixturePackage, getParams, openEditor, storedParams } from './support';
+import { differences, fixturePackage, getParams, openEditor, saveFromPage, storedParams } from './support';
 
 const noSamples = fs.existsSync(SAMPLES) ? false : `no sample packages in ${SAMPLES}`;
 
@@ -510,4 +510,159 @@ describe('rich text on the Accordion sample', { skip: noBrowser || noSamples }, 
         assert.deepEqual(errors, []);
         await page.close();
     });
+});
+
+/** The rich text fields of the samples, edited one at a time; Course Presentation's slide elements through their own forms. */
+const packages = [
+    'Accordion',
+    'CoursePresentation',
+    'QuestionSet',
+    'InteractiveVideo',
+    'Dialogcards',
+    'Blanks',
+    'DragText',
+    'MarkTheWords',
+    'Summary',
+    'TrueFalse',
+    'Essay',
+    'Timeline'
+];
+const WORD = 'Zébu';
+
+function leaf(tree: unknown, at: string): unknown {
+    return at
+        .split('.')
+        .slice(1)
+        .reduce((value: any, key) => value?.[key], tree);
+}
+
+/** The paths at which two trees hold different texts. */
+function textDifferences(a: unknown, b: unknown): string[] {
+    return differences(a, b).filter((at) => typeof leaf(a, at) === 'string' || typeof leaf(b, at) === 'string');
+}
+
+describe('rich text on the real samples: one word typed changes that word alone', { skip: noBrowser || noSamples }, () => {
+    let host: TestHost;
+    let browser: Browser;
+
+    before(async () => {
+        host = await startHost();
+        browser = await launchBrowser();
+    });
+    after(async () => {
+        await browser?.close();
+        await host?.close();
+        if (host) removeHost(host);
+    });
+
+    for (const name of packages) {
+        it(name, async () => {
+            const id = await storePackage(host, fs.readFileSync(path.join(SAMPLES, `H5P.${name}.h5p`)));
+            const { page, frame, errors } = await openEditor(browser, host, id);
+            await frame.evaluate('self.__name = self.__name || ((f) => f)');
+            const stored = await getParams(page);
+            let edited = 0;
+            let firstEdit: { at: string; value: string } | undefined;
+
+            /** Types the word into each rich text field (of a slide element's open form, when given), and takes it out again. */
+            const editFields = async (scope: string) => {
+                const count = await frame.$$eval(`${scope} .h5peditor-html`, (elements) => elements.length);
+                for (let index = 0; index < count; index++) {
+                    const typed = await frame.evaluate(
+                        (selector: string, i: number, word: string) => {
+                            const field = document.querySelectorAll(selector)[i] as HTMLElement;
+                            // Each field once: the forms of slide elements are also in the page before they open.
+                            if (field.dataset.typed) return false;
+                            field.dataset.typed = 'yes';
+                            field.click();
+                            const editor = (field.querySelector('.ProseMirror') as any)?.editor;
+                            let at = -1;
+                            editor?.state.doc.descendants((node: any, pos: number) => {
+                                const found = at < 0 && node.isText ? /[A-Za-zÀ-ÿ]{3,}/.exec(node.text) : null;
+                                if (found) at = pos + found.index + 2;
+                            });
+                            if (at < 0) return false;
+                            editor.view.dispatch(editor.state.tr.insertText(word, at));
+                            return true;
+                        },
+                        `${scope} .h5peditor-html`,
+                        index,
+                        WORD
+                    );
+                    if (!typed) continue;
+                    const now = await getParams(page);
+                    // The first edit stays, to be saved at the end; only texts count (opening a form may add empty lists of its own).
+                    const changed = textDifferences(stored, now).filter((at) => at !== firstEdit?.at);
+                    assert.equal(
+                        changed.length,
+                        1,
+                        `${name} field ${index}: ${changed.join(' ')} ${await frame.$$eval(`${scope} .h5peditor-html`, (elements, i) => elements[i].closest('.field')?.className + ' ' + elements[i].textContent, index)}`
+                    );
+                    const before = String(leaf(stored, changed[0]));
+                    const after = String(leaf(now, changed[0]));
+                    assert.equal(after.replace(WORD, ''), before, `${name} ${changed[0]}`);
+                    firstEdit ??= { at: changed[0], value: after };
+                    edited++;
+                    if (firstEdit.at === changed[0]) continue;
+                    await frame.evaluate(
+                        (selector: string, i: number) =>
+                            (document.querySelectorAll(selector)[i].querySelector('.ProseMirror') as any).editor.commands.undo(),
+                        `${scope} .h5peditor-html`,
+                        index
+                    );
+                    assert.deepEqual(textDifferences(stored, await getParams(page)), [firstEdit.at], `${name} ${changed[0]}: undone`);
+                }
+            };
+
+            await editFields('');
+            if (name === 'CoursePresentation') {
+                // The slide elements that hold a text, each opened in its own form (left open: the save takes it as it is).
+                const texts = (stored.params.presentation.slides as any[]).flatMap((slide, s) =>
+                    (slide.elements ?? []).flatMap((element: any, e: number) =>
+                        typeof element.action?.params?.text === 'string' && element.action.params.text.includes('<') ? [[s, e]] : []
+                    )
+                );
+                assert.ok(texts.length > 0, 'the sample has slide texts');
+                // The element's own "Valider" (the page's top level has one too).
+                const shown = () =>
+                    Array.from(document.querySelectorAll('.form-manager-done')).find(
+                        (button) => (button as HTMLElement).offsetParent !== null && !(button as HTMLElement).dataset.top
+                    ) as HTMLElement | undefined;
+                await frame.evaluate(`(${shown})()?.setAttribute('data-top', 'yes')`);
+                for (const [slide, element] of texts) {
+                    await frame.evaluate(
+                        (s: number, e: number) => {
+                            const find = (widgets: any[]): any => {
+                                for (const widget of widgets ?? []) {
+                                    if (widget?.cp && widget.elements) return widget;
+                                    const inner = find(widget?.children);
+                                    if (inner) return inner;
+                                }
+                            };
+                            find((window as any).H5PEditor.frameEditor.form.children).cp.jumpToSlide(s);
+                            const wrapper = document.querySelectorAll('.h5p-slide')[s].querySelectorAll('.h5p-element')[e];
+                            (window as any).H5P.jQuery(wrapper).trigger('dblclick');
+                        },
+                        slide,
+                        element
+                    );
+                    await frame.waitForFunction(`Boolean((${shown})())`);
+                    const before = edited;
+                    await editFields('.form-manager');
+                    assert.equal(edited, before + 1, `slide ${slide}, element ${element}: its text edited`);
+                }
+            }
+            assert.ok(edited > 0, `${name}: no text edited`);
+            // The first edit, saved: the server stores that text as it was sent, and nothing else changed.
+            assert.equal((await saveFromPage(page)).status(), 200);
+            const saved = (await storedParams(host, id)).params.params;
+            assert.deepEqual(textDifferences(stored.params, saved), [firstEdit!.at.replace(/^\.params/, '')]);
+            assert.equal(leaf({ params: saved }, firstEdit!.at), firstEdit!.value);
+            assert.deepEqual(
+                errors.filter((error) => !/net::ERR_NAME_NOT_RESOLVED/.test(error)),
+                []
+            );
+            await page.close();
+        });
+    }
 });
