@@ -391,6 +391,20 @@ describe('rich text', { skip: noBrowser }, () => {
         await page.close();
     });
 
+    it('a table’s column groups go once a column is added, and come back with the undo', async () => {
+        const { page, frame, errors } = await openWith({ full: columns });
+        await openField(frame, 'full');
+        await frame.evaluate(() => (document.querySelector('.field-name-full .ProseMirror') as any).editor.commands.focus('end'));
+        await frame.click('.field-name-full .h5peditor-html-tableAddColumn');
+        const text = String((await getParams(page)).params.full);
+        assert.doesNotMatch(text, /colgroup|<col/, text);
+        assert.equal(text.match(/<td>/g)?.length, 6, text);
+        await frame.evaluate(() => (document.querySelector('.field-name-full .ProseMirror') as any).editor.commands.undo());
+        assert.equal((await getParams(page)).params.full, columns);
+        assert.deepEqual(errors, []);
+        await page.close();
+    });
+
     it('Enter makes a new block of the field’s Enter mode', async () => {
         const { page, frame } = await openWith({ divs: '<div>Un</div>', full: '<p style="text-align:center;">Un</p>' });
         for (const [field, expected] of [
