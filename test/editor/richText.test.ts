@@ -472,14 +472,41 @@ describe('rich text', { skip: noBrowser }, () => {
     });
 });
 
-describe('rich text on the Accordion sample', { skip: noBrowser || noSamples }, () => {
+/** The rich text fields of the samples, edited one at a time; Course Presentation's slide elements through their own forms. */
+const packages = [
+    'Accordion',
+    'CoursePresentation',
+    'QuestionSet',
+    'InteractiveVideo',
+    'Dialogcards',
+    'Blanks',
+    'DragText',
+    'MarkTheWords',
+    'Summary',
+    'TrueFalse',
+    'Essay',
+    'Timeline'
+];
+const WORD = 'Zébu';
+
+function leaf(tree: unknown, at: string): unknown {
+    return at
+        .split('.')
+        .slice(1)
+        .reduce((value: any, key) => value?.[key], tree);
+}
+
+/** The paths at which two trees hold different texts. */
+function textDifferences(a: unknown, b: unknown): string[] {
+    return differences(a, b).filter((at) => typeof leaf(a, at) === 'string' || typeof leaf(b, at) === 'string');
+}
+
+describe('rich text on the real samples', { skip: noBrowser || noSamples }, () => {
     let host: TestHost;
     let browser: Browser;
-    let id: string;
 
     before(async () => {
         host = await startHost();
-        id = await storePackage(host, fs.readFileSync(path.join(SAMPLES, 'H5P.Accordion.h5p')));
         browser = await launchBrowser();
         fs.mkdirSync(ARTIFACTS, { recursive: true });
     });
@@ -489,7 +516,8 @@ describe('rich text on the Accordion sample', { skip: noBrowser || noSamples }, 
         if (host) removeHost(host);
     });
 
-    it('editing one text and saving keeps the coloured spans of that text and of the others', async () => {
+    it('Accordion: editing one text and saving keeps the coloured spans of that text and of the others', async () => {
+        const id = await storePackage(host, fs.readFileSync(path.join(SAMPLES, 'H5P.Accordion.h5p')));
         const before = await storedParams(host, id);
         const panels = before.params.params.panels as Array<{ content: { params: { text: string } } }>;
         assert.ok(
@@ -524,53 +552,9 @@ describe('rich text on the Accordion sample', { skip: noBrowser || noSamples }, 
         assert.deepEqual(errors, []);
         await page.close();
     });
-});
-
-/** The rich text fields of the samples, edited one at a time; Course Presentation's slide elements through their own forms. */
-const packages = [
-    'Accordion',
-    'CoursePresentation',
-    'QuestionSet',
-    'InteractiveVideo',
-    'Dialogcards',
-    'Blanks',
-    'DragText',
-    'MarkTheWords',
-    'Summary',
-    'TrueFalse',
-    'Essay',
-    'Timeline'
-];
-const WORD = 'Zébu';
-
-function leaf(tree: unknown, at: string): unknown {
-    return at
-        .split('.')
-        .slice(1)
-        .reduce((value: any, key) => value?.[key], tree);
-}
-
-/** The paths at which two trees hold different texts. */
-function textDifferences(a: unknown, b: unknown): string[] {
-    return differences(a, b).filter((at) => typeof leaf(a, at) === 'string' || typeof leaf(b, at) === 'string');
-}
-
-describe('rich text on the real samples: one word typed changes that word alone', { skip: noBrowser || noSamples }, () => {
-    let host: TestHost;
-    let browser: Browser;
-
-    before(async () => {
-        host = await startHost();
-        browser = await launchBrowser();
-    });
-    after(async () => {
-        await browser?.close();
-        await host?.close();
-        if (host) removeHost(host);
-    });
 
     for (const name of packages) {
-        it(name, async () => {
+        it(`${name}: one word typed in each rich text changes that word alone`, async () => {
             const id = await storePackage(host, fs.readFileSync(path.join(SAMPLES, `H5P.${name}.h5p`)));
             const { page, frame, errors } = await openEditor(browser, host, id);
             await frame.evaluate('self.__name = self.__name || ((f) => f)');
