@@ -1,7 +1,7 @@
 // After an edit, what the edit did not reach is given back as the text had
 // it: the blocks it left alone (with the spacing between them) as stored, and
 // where it only typed or deleted text, the stored block with that text
-// changed. A result is only taken when the editor reads it as its own text.
+// changed. A stored block is only taken where the editor reads it as its own.
 
 interface Blocks {
     /** Each top-level element's markup. */
@@ -88,50 +88,68 @@ function writtenAs(html: string, stored: string): string {
 }
 
 /**
- * The edited text, what the edit left alone as stored.
+ * What gives an edited text with what the edit left alone as stored.
  * @param value the text as it was stored
  * @param stored the text as it was opened (cleaned)
- * @param before the editor's markup of that text before the edit
- * @param after the editor's markup after the edit
+ * @param first the editor's markup of that text before any edit (asked for at the first edit)
  * @param reads the editor's markup of a text once read into the editor
+ * @returns from the editor's markup after an edit, the text to store
  */
-export function keepUntouched(value: string, stored: string, before: string, after: string, reads: (html: string) => string): string {
-    const candidates: string[] = [];
+export function untouchedKept(
+    value: string,
+    stored: string,
+    first: () => string,
+    reads: (html: string) => string
+): (after: string) => string {
     const original = blocksOf(stored);
-    const old = blocksOf(before);
-    const now = blocksOf(after);
-    if (
-        original &&
-        old &&
-        now &&
-        original.elements.length === old.elements.length &&
-        original.texts.every((text, i) => text === old.texts[i])
-    ) {
-        const a = old.elements;
-        const b = now.elements;
-        let start = 0;
-        while (start < a.length && start < b.length && a[start] === b[start]) start++;
-        let end = 0;
-        while (end < a.length - start && end < b.length - start && a[a.length - 1 - end] === b[b.length - 1 - end]) end++;
-        const gaps = original.gaps;
-        const between = gaps.length > 2 ? gaps[1] : '';
-        const around = (changed: string[]) => {
+    let before: string | undefined;
+    let old: Blocks | undefined;
+    let aligned = false;
+    // A stored block stands for the editor's own once it reads as that; each is read once.
+    const reread: boolean[] = [];
+    const block = (i: number) => {
+        reread[i] ??= reads(original!.elements[i]) === old!.elements[i];
+        return reread[i] ? original!.elements[i] : old!.elements[i];
+    };
+    return (after) => {
+        if (before === undefined) {
+            before = first();
+            old = blocksOf(before);
+            aligned =
+                original !== undefined &&
+                old !== undefined &&
+                original.elements.length === old.elements.length &&
+                original.texts.every((text, i) => text === old!.texts[i]);
+        }
+        const now = blocksOf(after);
+        if (aligned && now) {
+            const a = old!.elements;
+            const b = now.elements;
+            let start = 0;
+            while (start < a.length && start < b.length && a[start] === b[start]) start++;
+            let end = 0;
+            while (end < a.length - start && end < b.length - start && a[a.length - 1 - end] === b[b.length - 1 - end]) end++;
+            let changed = b.slice(start, b.length - end);
+            if (changed.length === 1 && a.length - end - start === 1) {
+                // The editor's own markup may not read back exactly as written (a space ending a block goes): compare readings.
+                const reading = reads(changed[0]);
+                const retyping = retyped(original!.elements[start], a[start], changed[0]).find((candidate) => reads(candidate) === reading);
+                if (retyping) changed = [retyping];
+            }
+            const gaps = original!.gaps;
             let html = gaps[0];
-            for (let i = 0; i < start; i++) html += original.elements[i] + gaps[i + 1];
-            if (changed.length) html += changed.join(between) + gaps[a.length - end];
+            for (let i = 0; i < start; i++) html += block(i) + gaps[i + 1];
+            if (changed.length) html += changed.join(gaps.length > 2 ? gaps[1] : '') + gaps[a.length - end];
             // Blocks taken out at the end: the text ends as it ended.
             else if (start && !end) html = html.slice(0, html.length - gaps[start].length) + gaps[a.length];
-            for (let i = a.length - end; i < a.length; i++) html += original.elements[i] + gaps[i + 1];
-            return html;
-        };
-        const changed = b.slice(start, b.length - end);
-        if (changed.length === 1 && a.length - end - start === 1) {
-            for (const block of retyped(original.elements[start], a[start], changed[0])) candidates.push(around([block]));
+            for (let i = a.length - end; i < a.length; i++) html += block(i) + gaps[i + 1];
+            return writtenAs(html, value);
         }
-        candidates.push(around(changed));
-    } else if (!original) candidates.push(...retyped(stored, before, after));
-    candidates.push(after);
-    // The editor's own markup may not read back exactly as written (a space ending a block goes): compare readings.
-    const reading = reads(after);
-    return candidates.map((candidate) => writtenAs(candidate, value)).find((candidate) => reads(candidate) === reading) ?? after;
+        if (!original) {
+            const reading = reads(after);
+            const retyping = retyped(stored, before, after).find((candidate) => reads(candidate) === reading);
+            if (retyping) return writtenAs(retyping, value);
+        }
+        return writtenAs(after, value);
+    };
 }

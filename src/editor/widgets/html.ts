@@ -9,7 +9,7 @@ import { ns } from '../namespace';
 import type { Field, Parent, SetValue } from '../types';
 import { cleanHtml, htmlRules, type HtmlRules } from '../richText/rules';
 import { editorHtml, extensions, tidy } from '../richText/schema';
-import { keepUntouched } from '../richText/blocks';
+import { untouchedKept } from '../richText/blocks';
 import { Toolbar } from '../richText/toolbar';
 import { BaseWidget } from './base';
 
@@ -44,9 +44,9 @@ export class Html extends BaseWidget {
     private id: string;
     /**
      * The text and document as they were when the editor opened, to give back when the user's changes
-     * come to nothing, with the text cleaned and as the editor first wrote it, to keep the blocks an edit leaves alone.
+     * come to nothing, and what keeps, after an edit, what it left alone as stored.
      */
-    private opened?: { value: unknown; doc: ProseMirrorNode; bare: boolean; clean: string; written: string };
+    private opened?: { value: unknown; doc: ProseMirrorNode; bare: boolean; kept: (written: string) => string };
 
     constructor(parent: Parent, field: Field, params: unknown, setValue: SetValue) {
         super(parent, field, params, setValue);
@@ -110,7 +110,12 @@ export class Html extends BaseWidget {
             onTransaction: refresh
         });
         const bare = isBare(stored);
-        this.opened = { value: this.value, doc: this.editor.state.doc, bare, clean, written: this.written(this.editor.state.doc, bare) };
+        const schema = this.editor.schema;
+        const parseOptions = this.editor.options.parseOptions;
+        const read = (html: string) => this.written(createDocument(html, schema, parseOptions), bare);
+        const doc = this.editor.state.doc;
+        const kept = untouchedKept(stored, clean, () => this.written(doc, bare), read);
+        this.opened = { value: this.value, doc, bare, kept };
         Html.current = this;
         refresh();
         this.editor.commands.focus('end');
@@ -151,14 +156,7 @@ export class Html extends BaseWidget {
             this.keep(opened.value);
             return;
         }
-        const read = (html: string) => this.written(createDocument(html, editor.schema, editor.options.parseOptions), opened.bare);
-        let markup = keepUntouched(
-            String(opened.value ?? ''),
-            opened.clean,
-            opened.written,
-            this.written(editor.state.doc, opened.bare),
-            read
-        );
+        let markup = opened.kept(this.written(editor.state.doc, opened.bare));
         const content = inert(markup);
         if (content.textContent!.trim() === '' && !content.querySelector('img, hr, table')) markup = '';
         this.keep(markup);
