@@ -3,12 +3,13 @@
 // shown as cleaned markup and becomes an editor when clicked; one editor is
 // open at a time. A text the user has not changed is given back exactly as
 // stored; an edited one as clean markup of what the field allows.
-import { Editor } from '@tiptap/core';
+import { Editor, createDocument } from '@tiptap/core';
 import type { Node as ProseMirrorNode } from '@tiptap/pm/model';
 import { ns } from '../namespace';
 import type { Field, Parent, SetValue } from '../types';
 import { cleanHtml, htmlRules, type HtmlRules } from '../richText/rules';
 import { editorHtml, extensions, tidy } from '../richText/schema';
+import { untouchedKept } from '../richText/blocks';
 import { Toolbar } from '../richText/toolbar';
 import { BaseWidget } from './base';
 
@@ -41,8 +42,11 @@ export class Html extends BaseWidget {
     private editor?: Editor;
     private toolbar?: Toolbar;
     private id: string;
-    /** The text and document as they were when the editor opened, to give back when the user's changes come to nothing. */
-    private opened?: { value: unknown; doc: ProseMirrorNode; bare: boolean };
+    /**
+     * The text and document as they were when the editor opened, to give back when the user's changes
+     * come to nothing, and what keeps, after an edit, what it left alone as stored.
+     */
+    private opened?: { value: unknown; doc: ProseMirrorNode; bare: boolean; kept: (written: string) => string };
 
     constructor(parent: Parent, field: Field, params: unknown, setValue: SetValue) {
         super(parent, field, params, setValue);
@@ -83,6 +87,7 @@ export class Html extends BaseWidget {
         Html.removeWysiwyg();
         const element = this.$input.get(0) as HTMLElement;
         const stored = String(this.value ?? '');
+        const clean = cleanHtml(stored, this.rules);
         this.$input.empty().addClass('h5peditor-html-open').attr('tabindex', '-1').off('click focus');
         this.toolbar = new Toolbar(
             this.rules,
@@ -98,13 +103,19 @@ export class Html extends BaseWidget {
             // into italics, and pasted text into marks the field may not allow.
             enableInputRules: false,
             enablePasteRules: false,
-            content: cleanHtml(stored, this.rules),
+            content: clean,
             editorProps: { attributes: { class: 'h5peditor-html-content', 'aria-label': ns.toText(this.field.label ?? '') } },
             onUpdate: ({ editor }) => this.changed(editor),
             onSelectionUpdate: refresh,
             onTransaction: refresh
         });
-        this.opened = { value: this.value, doc: this.editor.state.doc, bare: isBare(stored) };
+        const bare = isBare(stored);
+        const schema = this.editor.schema;
+        const parseOptions = this.editor.options.parseOptions;
+        const read = (html: string) => this.written(createDocument(html, schema, parseOptions), bare);
+        const doc = this.editor.state.doc;
+        const kept = untouchedKept(stored, clean, () => this.written(doc, bare), read);
+        this.opened = { value: this.value, doc, bare, kept };
         Html.current = this;
         refresh();
         this.editor.commands.focus('end');
@@ -145,10 +156,15 @@ export class Html extends BaseWidget {
             this.keep(opened.value);
             return;
         }
-        let markup = cleanHtml(tidy(editorHtml(editor), this.rules, opened.bare), this.rules);
+        let markup = opened.kept(this.written(editor.state.doc, opened.bare));
         const content = inert(markup);
         if (content.textContent!.trim() === '' && !content.querySelector('img, hr, table')) markup = '';
         this.keep(markup);
+    }
+
+    /** The editor's text as the field stores it. */
+    private written(doc: ProseMirrorNode, bare: boolean): string {
+        return cleanHtml(tidy(editorHtml(doc), this.rules, bare), this.rules);
     }
 
     private keep(value: unknown): void {
