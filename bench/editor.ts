@@ -4,7 +4,7 @@
 // types whose own editor draws an editing surface (Course Presentation's
 // slides and toolbar, Interactive Video's steps), the form counts as ready
 // once that surface is drawn too. Goal: 1 s for each of those two.
-// Run: npx tsx bench/editor.ts
+// Run: npx tsx bench/editor.ts [name filter, e.g. CoursePresentation,InteractiveVideo]
 import fs from 'node:fs';
 import path from 'node:path';
 import { SAMPLES, removeHost, startHost, storePackage } from '../test/helpers/host';
@@ -13,6 +13,7 @@ import { makePackage, sampleParams } from '../test/helpers/package';
 import { editorFrame, waitSettled } from '../test/editor/support';
 
 const RUNS = 5;
+const only = (process.argv[2] ?? '').split(',').filter(Boolean);
 
 /** What shows that a content type's own editor has drawn its editing surface. */
 const SURFACES: Record<string, string> = {
@@ -51,6 +52,7 @@ async function main(): Promise<void> {
         } else console.log(`samples skipped: no folder ${SAMPLES}`);
         console.log(`editor page request to ready form, median of ${RUNS} (first load in brackets)`);
         for (const [name, id] of cases) {
+            if (only.length && !only.some((part) => name.includes(part))) continue;
             const times: number[] = [];
             for (let run = 0; run <= RUNS; run++) {
                 const page = await browser.newPage();

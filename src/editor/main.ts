@@ -140,8 +140,18 @@ function fitFrame(frameElement: HTMLIFrameElement): void {
             frameElement.style.height = needed + 'px';
         }
     };
+    // Changes come in bursts while a form is built: the frame is fitted once per frame drawn, not once per change.
+    let scheduled = false;
+    const fitSoon = () => {
+        if (scheduled) return;
+        scheduled = true;
+        requestAnimationFrame(() => {
+            scheduled = false;
+            fit();
+        });
+    };
     new ResizeObserver(fit).observe(document.body);
-    new MutationObserver(fit).observe(document.body, {
+    new MutationObserver(fitSoon).observe(document.body, {
         childList: true,
         subtree: true,
         attributes: true,

@@ -35,6 +35,8 @@ export class FrameEditor {
         const $selector = $('<div/>', { class: 'h5peditor-selector-holder' }).appendTo(this.$root);
         this.$forms = $('<div/>', { class: 'h5peditor-forms' }).appendTo(this.$root);
         const $loading = $('<div/>', { class: 'h5peditor-loading' }).text(ns.t('core', 'loading')).appendTo($selector);
+        // The content type's editor data and scripts load while the selector gets its list.
+        if (library) ns.loadLibrary(library, () => undefined);
         const selector = new Selector(
             $selector,
             (chosen) => this.choose(chosen),

@@ -67,10 +67,28 @@ export function editorClass(library: string): string {
     return library.split(' ')[0].toLowerCase().replace('.', '-') + '-editor';
 }
 
+/** Sub-contents outside the page (in a content type's dialog not shown yet), whose forms wait until they are put in. */
+const outside = new Set<Library>();
+let watcher: MutationObserver | undefined;
+
+function waitForPage(library: Library): void {
+    outside.add(library);
+    if (watcher) return;
+    watcher = new MutationObserver(() => {
+        for (const waiting of [...outside]) if (waiting.inPage) waiting.buildWaiting();
+        if (!outside.size) {
+            watcher?.disconnect();
+            watcher = undefined;
+        }
+    });
+    watcher.observe(document.documentElement, { childList: true, subtree: true });
+}
+
 export class Library extends BaseWidget implements Parent {
     params: Record<string, any>;
-    /** The fields of the chosen library; there are none (undefined) until its form is built. */
-    children: Widget[] = undefined as unknown as Widget[];
+    private fields: Widget[] = undefined as unknown as Widget[];
+    /** The building of the form, while the field is outside the page. */
+    private waiting?: () => void;
     $myField?: JQuery;
     passReadies = false;
     currentLibrary?: string;
@@ -92,19 +110,46 @@ export class Library extends BaseWidget implements Parent {
         this.currentLibrary = this.params.library;
     }
 
+    /** The fields of the chosen library; there are none (undefined) until its form is built, which a field in the page is at once. */
+    get children(): Widget[] {
+        if (this.waiting && this.inPage) this.buildWaiting();
+        return this.fields;
+    }
+
+    set children(children: Widget[]) {
+        this.fields = children;
+    }
+
+    get inPage(): boolean {
+        return this.$item?.[0]?.isConnected === true;
+    }
+
+    buildWaiting(): void {
+        const build = this.waiting;
+        this.waiting = undefined;
+        outside.delete(this);
+        build?.();
+    }
+
     get metadata(): Record<string, any> | undefined {
         return this.params.metadata;
     }
 
-    /** Calls back for each child field until the callback gives true. */
+    /** Calls back for each child field until the callback gives true; the fields are built for it. */
     forEachChild(callback: (child: Widget, index: number) => boolean | void): void {
+        if (this.waiting) this.buildWaiting();
         const children = this.children ?? [];
         for (let i = 0; i < children.length; i++) if (callback(children[i], i)) return;
     }
 
+    /** Calls back once the form is built; a form waiting outside the page is built for it. */
     ready(callback: () => void): void {
-        if (this.readies) this.readies.push(callback);
-        else runSafely(callback);
+        if (!this.readies) {
+            runSafely(callback);
+            return;
+        }
+        this.readies.push(callback);
+        if (this.waiting) this.buildWaiting();
     }
 
     private runReadies(): void {
@@ -133,7 +178,18 @@ export class Library extends BaseWidget implements Parent {
             .insertBefore(this.$errors);
         this.$myField = this.$item;
         this.$item.appendTo($wrapper);
-        LibraryListCache.getLibraries(this.field.options ?? [], (libraries) => this.librariesLoaded(libraries));
+        LibraryListCache.getLibraries(this.field.options ?? [], (libraries) => {
+            if (this.inPage || this.readies?.length) {
+                this.librariesLoaded(libraries);
+                return;
+            }
+            // Its library loads now, so that the form is built at once when the field is put in the page.
+            const library = this.currentLibrary;
+            if (library && !ns.loadedSemantics[library] && !Array.isArray(ns.libraryCache[library]))
+                ns.loadLibrary(library, () => undefined);
+            this.waiting = () => this.librariesLoaded(libraries);
+            waitForPage(this);
+        });
     }
 
     /** Hides the choice of library (label, select, description), leaving the chosen library's form; editor libraries that fix the type call it. */
@@ -278,6 +334,8 @@ export class Library extends BaseWidget implements Parent {
     }
 
     remove(): void {
+        this.waiting = undefined;
+        outside.delete(this);
         ns.removeChildren(this.children);
         this.metadataForm?.remove();
         super.remove();

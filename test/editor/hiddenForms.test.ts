@@ -1,0 +1,107 @@
+// Sub-contents whose forms a content type's own editor keeps outside the page
+// (an element's form, shown in a dialog on demand): their forms are built once
+// they are put in the page or their fields are read there, and until then the
+// content holds exactly what was stored.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'puppeteer-core';
+import { removeHost, startHost, storePackage, type TestHost } from '../helpers/host';
+import { launchBrowser, noBrowser } from '../helpers/browser';
+import { fixturePackage, getParams, openEditor } from './support';
+
+const stored = {
+    slides: {
+        elements: [
+            { title: 'Un', action: { library: 'H5P.VermalotItem 1.0', params: { word: 'un' } } },
+            {
+                title: 'Deux',
+                action: { library: 'H5P.VermalotItem 1.0', params: { word: 'deux', autre: 7 }, subContentId: 'e2', metadata: {} }
+            },
+            { action: { library: 'H5P.VermalotItem 1.0', params: {} } }
+        ]
+    }
+};
+
+describe('forms of sub-contents kept outside the page', { skip: noBrowser }, () => {
+    let host: TestHost;
+    let browser: Browser;
+    let id: string;
+
+    before(async () => {
+        host = await startHost();
+        id = await storePackage(
+            host,
+            await fixturePackage(['H5P.VermalotSlides-1.0', 'H5PEditor.VermalotSlides-1.0', 'H5P.VermalotItem-1.0'], stored)
+        );
+        browser = await launchBrowser();
+    });
+    after(async () => {
+        await browser?.close();
+        await host?.close();
+        if (host) removeHost(host);
+    });
+
+    it('are not built while outside, and the content saved meanwhile is exactly the stored one', async () => {
+        const { page, frame, errors, warnings } = await openEditor(browser, host, id);
+        const state = await frame.evaluate(() => {
+            const slides = (window as any).H5PEditor.frameEditor.form.children[0];
+            return slides.elements.map((element: any) => ({
+                children: element.children[1].children === undefined,
+                inputs: element.$form.find('.libwrap input').length
+            }));
+        });
+        assert.deepEqual(state, [
+            { children: true, inputs: 0 },
+            { children: true, inputs: 0 },
+            { children: true, inputs: 0 }
+        ]);
+        // The save checks every field: the forms outside stay unbuilt, and nothing is added to their values.
+        assert.deepEqual((await getParams(page)).params, stored);
+        assert.deepEqual(await frame.$$eval('.vermalot-slides-element[data-fields]', (elements) => elements.length), 0);
+        assert.deepEqual(errors, []);
+        assert.deepEqual(warnings, []);
+        await page.close();
+    });
+
+    it('are built when their fields are read in the page, and edit the stored value', async () => {
+        const { page, frame, errors } = await openEditor(browser, host, id);
+        await frame.click('.vermalot-slides-element[data-index="1"]');
+        const button = await frame.$eval('.vermalot-slides-element[data-index="1"]', (el) => ({
+            first: el.getAttribute('data-first'),
+            fields: el.getAttribute('data-fields')
+        }));
+        // Read at once in the click, the fields were there; the editor's change callback ran as well.
+        assert.deepEqual(button, { first: 'word', fields: 'word' });
+        const input = '.vermalot-slides-dialog .libwrap .field-name-word input';
+        assert.equal(await frame.$eval(input, (el) => (el as HTMLInputElement).value), 'deux');
+        await frame.$eval(input, (el) => {
+            (el as HTMLInputElement).value = 'second';
+            el.dispatchEvent(new Event('change', { bubbles: true }));
+        });
+        const saved = (await getParams(page)).params;
+        assert.equal(saved.slides.elements[1].action.params.word, 'second');
+        assert.equal(saved.slides.elements[1].action.params.autre, 7);
+        assert.deepEqual(saved.slides.elements[0], stored.slides.elements[0]);
+        assert.deepEqual(saved.slides.elements[2], stored.slides.elements[2]);
+        assert.deepEqual(errors, []);
+        await page.close();
+    });
+
+    it('are built when put in the page without being read', async () => {
+        const { page, frame, errors } = await openEditor(browser, host, id);
+        await frame.evaluate(() => {
+            const slides = (window as any).H5PEditor.frameEditor.form.children[0];
+            slides.$dialog.append(slides.elements[0].$form);
+        });
+        const input = await frame.waitForSelector('.vermalot-slides-dialog .libwrap .field-name-word input');
+        assert.equal(await input!.evaluate((el) => (el as HTMLInputElement).value), 'un');
+        assert.equal(await frame.$eval('.vermalot-slides-element[data-index="0"]', (el) => el.getAttribute('data-fields')), 'word');
+        // Built, the form adds what a built form adds (its sub-content's identity); the others stay as stored.
+        const saved = (await getParams(page)).params;
+        assert.equal(saved.slides.elements[0].action.params.word, 'un');
+        assert.equal(typeof saved.slides.elements[0].action.subContentId, 'string');
+        assert.deepEqual(saved.slides.elements.slice(1), stored.slides.elements.slice(1));
+        assert.deepEqual(errors, []);
+        await page.close();
+    });
+});
