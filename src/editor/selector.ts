@@ -135,8 +135,10 @@ export function matches(type: ContentType, query: string): boolean {
     return words.every((word) => haystack.includes(word) || joined.includes(word));
 }
 
+const collator = new Intl.Collator('fr');
+
 export function sortTypes(types: ContentType[], order: Order): ContentType[] {
-    const byTitle = (a: ContentType, b: ContentType) => a.title.localeCompare(b.title, 'fr');
+    const byTitle = (a: ContentType, b: ContentType) => collator.compare(a.title, b.title);
     const sorted = [...types];
     if (order === 'popular') sorted.sort((a, b) => (b.popularity ?? -1) - (a.popularity ?? -1) || byTitle(a, b));
     else if (order === 'newest') sorted.sort((a, b) => (b.createdAt ?? 0) - (a.createdAt ?? 0) || byTitle(a, b));
@@ -177,6 +179,8 @@ export class Selector {
     /** The type whose details are shown instead of the list. */
     private detailsOf?: string;
     private states = new Map<string, TypeState>();
+    /** The list changed while its panel was closed: it is drawn when the panel opens. */
+    private stale = false;
 
     constructor(
         $container: JQuery,
@@ -186,12 +190,12 @@ export class Selector {
         this.$element = ns.$('<div/>', { class: 'h5peditor-selector' }).appendTo($container);
     }
 
-    /** Asks for the content types; rejects when the list cannot be had. */
-    async load(): Promise<void> {
+    /** Asks for the content types; rejects when the list cannot be had. With a content to open, the list starts closed. */
+    async load(opening = false): Promise<void> {
         const hub = integration().hubIsEnabled === true;
         const reply = await ajaxGet(hub ? 'content-type-cache' : 'libraries');
         this.setTypes(reply);
-        this.build();
+        this.build(opening);
     }
 
     private setTypes(reply: any): void {
@@ -208,11 +212,11 @@ export class Selector {
         for (const type of this.types) if (type.installed) ns.libraryTitles[libraryOf(type)] = type.title;
     }
 
-    private build(): void {
+    private build(closed: boolean): void {
         const $ = ns.$;
         this.$element.empty();
         this.$current = $('<div/>', { class: 'h5peditor-selector-current hidden' }).appendTo(this.$element);
-        this.$panel = $('<div/>', { class: 'h5peditor-selector-panel' }).appendTo(this.$element);
+        this.$panel = $('<div/>', { class: 'h5peditor-selector-panel' + (closed ? ' hidden' : '') }).appendTo(this.$element);
         $('<h2/>', { class: 'h5peditor-selector-title' }).text(ns.t('core', 'selectorTitle')).appendTo(this.$panel);
         const $tools = $('<div/>', { class: 'h5peditor-selector-tools' }).appendTo(this.$panel);
         this.$search = $('<input/>', {
@@ -312,6 +316,11 @@ export class Selector {
     }
 
     private render(): void {
+        if (this.$panel.hasClass('hidden')) {
+            this.stale = true;
+            return;
+        }
+        this.stale = false;
         this.$hubMessage
             .text(this.hubUnreachable ? ns.t('core', 'selectorHubUnreachable') : '')
             .toggleClass('visible', this.hubUnreachable);
@@ -537,7 +546,10 @@ export class Selector {
         ns.createButton(
             'h5peditor-selector-change',
             ns.t('core', 'selectorChange'),
-            () => this.$panel.toggleClass('hidden'),
+            () => {
+                this.$panel.toggleClass('hidden');
+                if (this.stale) this.render();
+            },
             true
         ).appendTo(this.$current);
         this.$panel.addClass('hidden');

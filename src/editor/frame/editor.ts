@@ -43,7 +43,7 @@ export class FrameEditor {
             (content) => this.openUploaded(content)
         );
         selector
-            .load()
+            .load(Boolean(library))
             .then(() => {
                 $loading.remove();
                 this.selector = selector;
