@@ -55,13 +55,21 @@ export const build = {
         const named = ns.widgets[name];
         const before = cloneValue(params);
         const build = (Widget: WidgetConstructor, value: any): Widget => {
-            const marker = $wrapper ? $wrapper.children().length : 0;
+            // The wrapper's last element, to take away what a failing widget added after it.
+            const last = $wrapper ? $wrapper.toArray().map((element) => element.lastElementChild) : [];
             try {
                 const widget = new Widget(parent, field, value, setValue);
                 if ($wrapper) widget.appendTo($wrapper);
                 return widget;
             } catch (error) {
-                if ($wrapper) $wrapper.children().slice(marker).remove();
+                $wrapper?.toArray().forEach((element, i) => {
+                    let added = last[i] ? last[i]!.nextElementSibling : element.firstElementChild;
+                    while (added) {
+                        const next = added.nextElementSibling;
+                        ns.$(added).remove();
+                        added = next;
+                    }
+                });
                 throw error;
             }
         };

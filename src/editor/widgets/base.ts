@@ -6,6 +6,20 @@ import type { Dispatcher, Field, Parent, SetValue, Widget } from '../types';
 
 export const DispatcherBase = core().EventDispatcher as unknown as new () => Dispatcher;
 
+const parser = document.createElement('template');
+
+/**
+ * A field's wrapper made from its markup, with its first element matching
+ * `control` and its list of errors. Forms hold hundreds of fields: the markup
+ * is parsed as an inert template, at about half the cost of a jQuery parse.
+ */
+export function fieldParts(markup: string, control: string): { $item: JQuery; $control: JQuery<any>; $errors: JQuery } {
+    parser.innerHTML = markup;
+    const item = document.adoptNode(parser.content.firstElementChild as HTMLElement);
+    const wrap = (element: HTMLElement | null): JQuery => (element ? ns.$(element) : ns.$());
+    return { $item: ns.$(item), $control: wrap(item.querySelector(control)), $errors: wrap(item.querySelector(':scope > .h5p-errors')) };
+}
+
 export abstract class BaseWidget extends DispatcherBase implements Widget {
     field: Field;
     parent: Parent;

@@ -2,7 +2,7 @@
 // one without a default, starts with the choice "-", which stands for no value.
 import { ns } from '../namespace';
 import type { Field, Parent, SetValue } from '../types';
-import { BaseWidget } from './base';
+import { BaseWidget, fieldParts } from './base';
 
 export interface SelectOption {
     value: unknown;
@@ -57,9 +57,10 @@ export class Select extends BaseWidget {
         if (this.hasNoValueChoice) html += `<option value="${NO_VALUE}"${found === -1 ? ' selected="selected"' : ''}>-</option>`;
         html += this.optionsMarkup(this.field.options ?? [], all[found]);
         html += '</select>';
-        this.$item = ns.$(ns.createFieldMarkup(this.field, html, this.id));
-        this.$select = this.$item.find('select').first() as JQuery<HTMLSelectElement>;
-        this.$errors = this.$item.children('.h5p-errors');
+        const parts = fieldParts(ns.createFieldMarkup(this.field, html, this.id), 'select');
+        this.$item = parts.$item;
+        this.$select = parts.$control;
+        this.$errors = parts.$errors;
         this.$select.on('change', () => {
             const chosen = String(this.$select.val());
             this.value =

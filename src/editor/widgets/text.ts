@@ -3,7 +3,7 @@
 import { ns } from '../namespace';
 import { escapeHtml } from '../text';
 import type { Field, Parent, SetValue } from '../types';
-import { BaseWidget } from './base';
+import { BaseWidget, fieldParts } from './base';
 
 /** The checks of a text value; the messages are the form's own. */
 export function textErrors(field: Field, value: string, name: string): string[] {
@@ -48,9 +48,10 @@ export class Text extends BaseWidget {
 
     appendTo($wrapper: JQuery): void {
         const text = this.read(this.value);
-        this.$item = ns.$(ns.createFieldMarkup(this.field, this.inputMarkup(text), this.id));
-        this.$input = this.$item.find('input, textarea').first() as JQuery<HTMLInputElement>;
-        this.$errors = this.$item.children('.h5p-errors');
+        const parts = fieldParts(ns.createFieldMarkup(this.field, this.inputMarkup(text), this.id), 'input, textarea');
+        this.$item = parts.$item;
+        this.$input = parts.$control;
+        this.$errors = parts.$errors;
         this.$input.on('change keyup input', () => this.update());
         this.$item.appendTo($wrapper);
     }
