@@ -6,6 +6,7 @@ import { ns, cloneValue } from '../namespace';
 import { Selector, type UploadedContent } from '../selector';
 import { confirmLibraryChange } from '../confirmChange';
 import { Html } from '../widgets/html';
+import { forgetWaiting } from '../widgets/library';
 
 export interface StartingContent {
     params?: Record<string, any>;
@@ -84,6 +85,7 @@ export class FrameEditor {
     open(library: string, params: Record<string, any>, metadata: Record<string, any>): void {
         Html.removeWysiwyg();
         this.form?.remove();
+        forgetWaiting();
         this.selector?.showSelected(library);
         const language = metadata.defaultLanguage || ns.contentLanguage;
         document.documentElement.lang = String(language);

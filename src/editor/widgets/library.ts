@@ -84,6 +84,13 @@ function waitForPage(library: Library): void {
     watcher.observe(document.documentElement, { childList: true, subtree: true });
 }
 
+/** Forgets the sub-contents waiting outside the page: their form is gone (another content type's form replaces it). */
+export function forgetWaiting(): void {
+    outside.clear();
+    watcher?.disconnect();
+    watcher = undefined;
+}
+
 export class Library extends BaseWidget implements Parent {
     params: Record<string, any>;
     private fields: Widget[] = undefined as unknown as Widget[];
