@@ -47,14 +47,14 @@ describe('forms of sub-contents kept outside the page', { skip: noBrowser }, () 
             const slides = (window as any).H5PEditor.frameEditor.form.children[0];
             return slides.elements.map((element: any) => ({
                 children: element.children[1].children === undefined,
-                inputs: element.$form.find('.libwrap input').length
+                inputs: element.$form.find('.libwrap input').length,
+                // What dialogs show as the form's title before they put it in the page, and what tells them to wait for it.
+                choice: element.children[1].$select.find(':selected').text(),
+                metadata: element.children[1].metadataForm === undefined
             }));
         });
-        assert.deepEqual(state, [
-            { children: true, inputs: 0 },
-            { children: true, inputs: 0 },
-            { children: true, inputs: 0 }
-        ]);
+        const waiting = { children: true, inputs: 0, choice: 'Vermalot Item', metadata: true };
+        assert.deepEqual(state, [waiting, waiting, waiting]);
         // The save checks every field: the forms outside stay unbuilt, and nothing is added to their values.
         assert.deepEqual((await getParams(page)).params, stored);
         assert.deepEqual(await frame.$$eval('.vermalot-slides-element[data-fields]', (elements) => elements.length), 0);

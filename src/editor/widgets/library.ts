@@ -100,7 +100,8 @@ export class Library extends BaseWidget implements Parent {
     passReadies = false;
     currentLibrary?: string;
     libraries: LibraryOverview[] = [];
-    metadataForm: MetadataForm | null = null;
+    /** Undefined until the chosen library's form is built (editor libraries then wait on `change`); null without metadata. */
+    metadataForm: MetadataForm | null | undefined = undefined;
     $select!: JQuery<HTMLSelectElement>;
     $libraryWrapper!: JQuery;
     private readies: Array<() => void> | null = [];
@@ -186,15 +187,16 @@ export class Library extends BaseWidget implements Parent {
         this.$myField = this.$item;
         this.$item.appendTo($wrapper);
         LibraryListCache.getLibraries(this.field.options ?? [], (libraries) => {
+            this.showChoices(libraries);
             if (this.inPage || this.readies?.length) {
-                this.librariesLoaded(libraries);
+                this.loadChosen();
                 return;
             }
             // Its library loads now, so that the form is built at once when the field is put in the page.
             const library = this.currentLibrary;
             if (library && !ns.loadedSemantics[library] && !Array.isArray(ns.libraryCache[library]))
                 ns.loadLibrary(library, () => undefined);
-            this.waiting = () => this.librariesLoaded(libraries);
+            this.waiting = () => this.loadChosen();
             waitForPage(this);
         });
     }
@@ -212,27 +214,30 @@ export class Library extends BaseWidget implements Parent {
         return this.$item ? this.$item.children('.h5peditor-label-wrapper, .h5peditor-field-description, select') : ns.$();
     }
 
-    private librariesLoaded(libraries: LibraryOverview[]): void {
-        const $ = ns.$;
-        this.$libraryWrapper.empty();
+    /** The select's choices, the stored library (else the field's default) chosen. */
+    private showChoices(libraries: LibraryOverview[]): void {
         this.libraries = libraries.filter((lib) => !lib.restricted || lib.uberName === this.currentLibrary);
-        this.$select.empty();
-        $('<option/>', { value: '-' }).text('-').appendTo(this.$select);
-        for (const library of this.libraries) {
-            $('<option/>', { value: library.uberName })
-                .text(ns.toText(library.title ?? library.uberName))
-                .appendTo(this.$select);
-        }
         const stored = this.currentLibrary;
-        if (stored && !this.libraries.some((lib) => lib.uberName === stored)) {
-            $('<option/>', { value: stored }).text(stored).appendTo(this.$select);
-        }
+        const option = (value: string, label: string) =>
+            `<option value="${ns.htmlspecialchars(value)}">${ns.htmlspecialchars(label)}</option>`;
+        let html = option('-', '-');
+        for (const library of this.libraries) html += option(library.uberName, ns.toText(library.title ?? library.uberName));
+        if (stored && !this.libraries.some((lib) => lib.uberName === stored)) html += option(stored, stored);
+        this.$select.html(html);
         if (stored) this.$select.val(stored);
-        else if (this.field.default && this.libraries.some((lib) => lib.uberName === this.field.default)) {
-            this.$select.val(String(this.field.default));
-            this.loadLibrary(String(this.field.default), false);
-        }
+        else if (this.hasDefault) this.$select.val(String(this.field.default));
         this.$select.on('change', () => this.choose(String(this.$select.val())));
+    }
+
+    private get hasDefault(): boolean {
+        return !!this.field.default && this.libraries.some((lib) => lib.uberName === this.field.default);
+    }
+
+    /** Builds the form of the stored library, else of the field's default. */
+    private loadChosen(): void {
+        this.$libraryWrapper.empty();
+        const stored = this.currentLibrary;
+        if (!stored && this.hasDefault) this.loadLibrary(String(this.field.default), false);
         if (stored) this.loadLibrary(stored, true);
         else this.runReadies();
     }
@@ -254,7 +259,7 @@ export class Library extends BaseWidget implements Parent {
         ns.removeChildren(this.children);
         this.children = undefined as unknown as Widget[];
         this.metadataForm?.remove();
-        this.metadataForm = null;
+        this.metadataForm = undefined;
         this.$libraryWrapper.attr('class', 'libwrap').empty();
         for (const key of Object.keys(this.params)) delete this.params[key];
         this.currentLibrary = undefined;
@@ -269,7 +274,7 @@ export class Library extends BaseWidget implements Parent {
         ns.removeChildren(this.children);
         this.children = undefined as unknown as Widget[];
         this.metadataForm?.remove();
-        this.metadataForm = null;
+        this.metadataForm = undefined;
         this.$libraryWrapper
             .attr('class', 'libwrap')
             .empty()
@@ -299,6 +304,7 @@ export class Library extends BaseWidget implements Parent {
                 this.$libraryWrapper.append(
                     ns.$('<div/>', { class: 'h5peditor-library-error' }).text(ns.t('core', 'libraryLoadFailed', { ':library': library }))
                 );
+                this.metadataForm = null;
                 this.runReadies();
                 return;
             }
@@ -309,7 +315,7 @@ export class Library extends BaseWidget implements Parent {
                     extraTitle: !(settings && (settings.disableExtraTitleField === 1 || settings.disableExtraTitleField === true))
                 });
                 this.metadataForm.appendTo(this.$libraryWrapper);
-            }
+            } else this.metadataForm = null;
             // The fields stand directly in the wrapper, which is named after the library, as editor libraries' styles and scripts expect.
             const $fields = this.$libraryWrapper.attr('class', 'libwrap ' + editorClass(library));
             this.readies = this.readies ?? [];
