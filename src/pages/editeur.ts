@@ -120,7 +120,7 @@
         /** Scrolls the page so that a dialog just opened in the frame stands below the bar, not under it. */
         function montrerDialogues(frame: HTMLIFrameElement, doc: Document, vus: WeakSet<Element>): void {
             // In semi-full-screen the frame covers the window, bar included.
-            if (!barre || frame.classList.contains('h5peditor-semi-fullscreen')) return;
+            if (!barre || doc.body.classList.contains('h5peditor-semi-fullscreen-active')) return;
             for (const dialogue of Array.from(doc.querySelectorAll<HTMLElement>(dialogues))) {
                 if (dialogue.offsetParent === null) {
                     vus.delete(dialogue);

@@ -1,6 +1,7 @@
 // The editor page's sticky bar never stands over what the frame brings into
 // view: a field scrolled into view, or a content type's own dialog that opens
-// while the page is scrolled.
+// while the page is scrolled; and a content type's semi-full-screen covers it,
+// in French, until it gives the page back.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -81,6 +82,28 @@ describe('the editor page’s bar and what the frame brings into view', { skip: 
         assert.ok(button.onTop, 'nothing of the page stands over the button once the text is written');
         await page.mouse.click(button.x, button.y);
         await frame.waitForSelector('.h5p-editing-dialog', { hidden: true, timeout: 10000 });
+        await page.close();
+    });
+
+    it('Course Presentation: its semi-full-screen covers the bar with French buttons, and "Passer à l’enregistrement" gives the page back', async () => {
+        const id = await store('H5P.CoursePresentation.h5p');
+        const { page, frame } = await openEditor(browser, host, id, 1280);
+        const enter = '.root-form > .form-manager-head .form-manager-fullscreen';
+        assert.equal(await frame.$eval(enter, (button) => button.getAttribute('aria-label')), 'Passer en plein écran');
+        await frame.click(enter);
+        const proceed = '.root-form > .form-manager-head .form-manager-proceed';
+        await frame.waitForSelector(proceed, { visible: true });
+        assert.equal(await frame.$eval(proceed, (button) => button.textContent), 'Passer à l’enregistrement');
+        assert.equal(await frame.$eval(enter, (button) => button.getAttribute('aria-label')), 'Quitter le plein écran');
+        const place = await placeIn(frame, proceed);
+        assert.ok(place.onTop, 'the bar does not stand over the semi-full-screen');
+        await page.mouse.click(place.x, place.y);
+        await frame.waitForSelector(proceed, { hidden: true });
+        const save = await page.$eval('#h5p-save', (button) => {
+            const box = button.getBoundingClientRect();
+            return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) === button;
+        });
+        assert.ok(save, '"Enregistrer" can be pressed again');
         await page.close();
     });
 });

@@ -80,6 +80,11 @@ export const texts: Record<string, string> = {
     cancel: 'Annuler',
     // Form
     fullscreen: 'Plein écran',
+    enterFullscreenButtonLabel: 'Passer en plein écran',
+    exitFullscreenButtonLabel: 'Quitter le plein écran',
+    proceedButtonLabel: 'Passer à l’enregistrement',
+    pasteError: 'Impossible de coller',
+    ok: 'OK',
     commonFields: 'Paramètres et textes communs',
     commonFieldsFor: 'Textes et paramètres de « :library »',
     addEntity: 'Ajouter : :entity',
