@@ -168,6 +168,7 @@ export const texts: Record<string, string> = {
     copyrightTitle: 'Droits d’auteur du fichier',
     close: 'Fermer',
     addUrl: 'Ou saisissez l’adresse d’un fichier en ligne (YouTube, MP4…)',
+    addAudioUrl: 'Ou saisissez l’adresse d’un fichier son en ligne (MP3…)',
     useUrl: 'Ajouter',
     invalidUrl: 'Cette adresse n’est pas valide.',
     fileName: 'Fichier : :name',
