@@ -1,6 +1,6 @@
 // The editor page's sticky bar never stands over what the frame brings into
-// view: a field scrolled into view, or a content type's own dialog that opens
-// while the page is scrolled; and a content type's semi-full-screen covers it,
+// view: a field scrolled into view, a dialog that opens while the page is
+// scrolled; and a content type's semi-full-screen covers it,
 // in French, until it gives the page back.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -61,6 +61,37 @@ describe('the editor page’s bar and what the frame brings into view', { skip: 
             await page.close();
         });
     }
+
+    it('a copyright dialog opened far down a long form opens there, whole below the bar, and closes at its own button', async () => {
+        const id = await store('H5P.Dialogcards.h5p');
+        const { page, frame, errors } = await openEditor(browser, host, id, 1280);
+        const buttons = await frame.$$('.h5peditor-copyright-button');
+        const shown = [];
+        for (const button of buttons) if (await button.evaluate((b) => (b as HTMLElement).offsetParent !== null)) shown.push(button);
+        const last = shown[shown.length - 1];
+        await last.evaluate((button) => button.scrollIntoView({ block: 'center' }));
+        const scrolled = await page.evaluate(() => window.scrollY);
+        assert.ok(scrolled > 500, 'the button stands far down the form');
+        await last.click();
+        await frame.waitForSelector('.h5peditor-copyright-dialog', { visible: true });
+        const [top, bottom] = await frame.$eval('.h5peditor-copyright-dialog', (dialog) => {
+            const own = dialog.getBoundingClientRect();
+            const outer = window.frameElement!.getBoundingClientRect();
+            return [outer.top + own.top, outer.top + own.bottom];
+        });
+        const height = await page.evaluate(() => window.innerHeight);
+        assert.ok(
+            top >= (await barBottom(page)) - 1 && bottom <= height + 1,
+            `the dialog from ${top} to ${bottom}, in a window of ${height}`
+        );
+        assert.ok((await page.evaluate(() => window.scrollY)) > scrolled / 2, 'the page stays near where the author was');
+        const close = await placeIn(frame, '.h5peditor-copyright-dialog .h5peditor-dialog-close');
+        assert.ok(close.onTop);
+        await page.mouse.click(close.x, close.y);
+        await frame.waitForSelector('.h5peditor-copyright-dialog', { hidden: true });
+        assert.deepEqual(errors, []);
+        await page.close();
+    });
 
     it('Virtual Tour: a dialog opened with the page scrolled stands below the bar, and its button takes a click at its place', async () => {
         const id = await store('H5P.ThreeImage.h5p');
