@@ -59,8 +59,14 @@ export class CopyrightDialog {
         $overlay.on('keydown', (event) => {
             if (event.which === 27) this.close();
         });
-        $overlay.appendTo($near.closest('.h5peditor').length ? $near.closest('.h5peditor') : $('body'));
-        $fields.find('input, select').first().trigger('focus');
+        const $container = $near.closest('.h5peditor').length ? $near.closest('.h5peditor') : $('body');
+        $overlay.appendTo($container);
+        // Opened beside its button, within the form: the page stays where the author was working.
+        const beside = ($near.offset()?.top ?? 0) - ($container.offset()?.top ?? 0) - 100;
+        const room = ($overlay.innerHeight() ?? 0) - (this.$dialog.outerHeight() ?? 0) - 32;
+        this.$dialog.css('margin-top', Math.max(0, Math.min(beside, room)));
+        this.$dialog.get(0)?.scrollIntoView({ block: 'nearest' });
+        $fields.find('input, select').first().get(0)?.focus({ preventScroll: true });
     }
 
     close(): void {

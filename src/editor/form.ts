@@ -45,9 +45,9 @@ export class Form extends FieldHost {
         this.metadataForm = new MetadataForm(this, metadata, { isMain: true, extraTitle: true });
         this.metadataForm.appendTo(this.$form);
         const $tree = $('<div/>', { class: 'tree' }).appendTo(this.$form);
-        const $commonFields = $('<div/>', { class: 'h5peditor-common-fields hidden' }).appendTo(this.$form);
+        const $commonFields = $('<div/>', { class: 'h5peditor-common-fields common hidden' }).appendTo(this.$form);
         $('<div/>', { class: 'h5peditor-common-heading' }).text(ns.t('core', 'commonFields')).appendTo($commonFields);
-        this.$common = $('<div/>', { class: 'h5peditor-common' }).appendTo($commonFields);
+        this.$common = $('<div/>', { class: 'h5peditor-common fields' }).appendTo($commonFields);
         ns.loadLibrary(library, (semantics) => {
             $title.text(ns.libraryTitles[library] ?? library);
             if (!semantics) {

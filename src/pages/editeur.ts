@@ -15,6 +15,9 @@
     const previewStyle =
         '.h5p-my-fullscreen-button-enter { display: none; }' + 'html.h5p-iframe > body { padding: 2rem; box-sizing: border-box; }';
 
+    // The content types' own dialogs that open at the top of their editors, where nothing scrolls them into view.
+    const dialogues = '.h5p-editing-dialog';
+
     const page = window;
     const ns = page.H5PEditor;
     const $ = page.H5P.jQuery;
@@ -65,6 +68,7 @@
         const $message = $alerte.find('.message');
         const $valider = $('#valider');
         const $loader = $('#loader');
+        const barre = document.getElementById('nav');
 
         let h5pEditor: H5PEditorInstance | undefined;
         // The stored content could not be read: saving would overwrite it with an empty editor.
@@ -104,6 +108,30 @@
             const style = doc.createElement('style');
             style.textContent = css;
             doc.head.appendChild(style);
+        }
+
+        // An element scrolled into view (a focused field, a dialog) lands below the sticky bar, whatever its height.
+        if (barre) {
+            const suivreBarre = () => (document.documentElement.style.scrollPaddingTop = `${barre.offsetHeight}px`);
+            suivreBarre();
+            new ResizeObserver(suivreBarre).observe(barre);
+        }
+
+        /** Scrolls the page so that a dialog just opened in the frame stands below the bar, not under it. */
+        function montrerDialogues(frame: HTMLIFrameElement, doc: Document, vus: WeakSet<Element>): void {
+            // In semi-full-screen the frame covers the window, bar included.
+            if (!barre || doc.body.classList.contains('h5peditor-semi-fullscreen-active')) return;
+            for (const dialogue of Array.from(doc.querySelectorAll<HTMLElement>(dialogues))) {
+                if (dialogue.offsetParent === null) {
+                    vus.delete(dialogue);
+                    continue;
+                }
+                if (vus.has(dialogue)) continue;
+                vus.add(dialogue);
+                const haut = frame.getBoundingClientRect().top + dialogue.getBoundingClientRect().top;
+                const bas = barre.getBoundingClientRect().bottom;
+                if (haut < bas || haut > page.innerHeight) page.scrollBy(0, haut - bas);
+            }
         }
 
         function construire(library: string | undefined, parameters: string | undefined): void {
@@ -147,6 +175,8 @@
                     $save.show();
                     griserSelonTitre();
                 }).observe(doc.body, { childList: true, subtree: true });
+                const vus = new WeakSet<Element>();
+                new MutationObserver(() => montrerDialogues(this, doc, vus)).observe(doc.body, { childList: true, subtree: true });
             });
         }
 

@@ -201,7 +201,7 @@ export class AV extends BaseWidget {
         const $url = $('<input/>', {
             type: 'text',
             class: 'h5peditor-text h5peditor-av-url',
-            placeholder: ns.t('core', 'addUrl')
+            placeholder: ns.t('core', isVideo ? 'addUrl' : 'addAudioUrl')
         }).appendTo($add);
         ns.createButton(
             'h5peditor-av-use-url',
