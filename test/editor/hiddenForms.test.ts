@@ -3,9 +3,11 @@
 // they are put in the page or their fields are read there, and until then the
 // content holds exactly what was stored.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'puppeteer-core';
-import { removeHost, startHost, storePackage, type TestHost } from '../helpers/host';
+import { removeHost, SAMPLES, startHost, storePackage, type TestHost } from '../helpers/host';
 import { launchBrowser, noBrowser } from '../helpers/browser';
 import { fixturePackage, getParams, openEditor } from './support';
 
@@ -102,6 +104,64 @@ describe('forms of sub-contents kept outside the page', { skip: noBrowser }, () 
         assert.equal(typeof saved.slides.elements[0].action.subContentId, 'string');
         assert.deepEqual(saved.slides.elements.slice(1), stored.slides.elements.slice(1));
         assert.deepEqual(errors, []);
+        await page.close();
+    });
+});
+
+const video = path.join(SAMPLES, 'H5P.InteractiveVideo.h5p');
+const noVideo = fs.existsSync(video) ? false : `no sample package ${video}`;
+
+describe('common fields of sub-contents kept outside the page', { skip: noBrowser || noVideo }, () => {
+    let host: TestHost;
+    let browser: Browser;
+
+    before(async () => {
+        host = await startHost();
+        browser = await launchBrowser();
+    });
+    after(async () => {
+        await browser?.close();
+        await host?.close();
+        if (host) removeHost(host);
+    });
+
+    it('are shown at once, and a change to them reaches every instance, built or not', async () => {
+        const id = await storePackage(host, fs.readFileSync(video));
+        // One library's editor data comes last, as a slow answer would.
+        const { page, frame, errors } = await openEditor(browser, host, id, 1100, async (page) => {
+            await page.setRequestInterception(true);
+            page.on('request', (request) => {
+                if (request.url().includes('machineName=H5P.Blanks')) setTimeout(() => void request.continue(), 1000);
+                else void request.continue();
+            });
+        });
+        // Interactive Video's two True/False questions wait in their dialogs; their texts are shared.
+        const input = '.h5peditor-common-library[data-library="H5P.TrueFalse 1.6"] .field-name-trueText input';
+        await frame.waitForSelector(input);
+        await frame.waitForSelector('.h5peditor-common-library[data-library="H5P.Blanks 1.12"]');
+        await frame.$eval(input, (el) => {
+            (el as HTMLInputElement).value = 'Vrai';
+            el.dispatchEvent(new Event('input', { bubbles: true }));
+            el.dispatchEvent(new Event('change', { bubbles: true }));
+        });
+        // The form's own library first, then the others by title, whatever order they loaded in.
+        const groups = await frame.$$eval('.h5peditor-common-library', (elements) =>
+            elements.map((element) => [element.getAttribute('data-library'), element.querySelector('.h5peditor-common-title')?.textContent])
+        );
+        assert.equal(groups[0][0], 'H5P.InteractiveVideo 1.22');
+        const titles = groups.slice(1).map(([, title]) => String(title));
+        assert.ok(titles.length > 5, `only ${titles.length} other libraries`);
+        assert.deepEqual(titles, [...titles].sort(new Intl.Collator('fr').compare));
+        const saved = (await getParams(page)).params;
+        const questions = saved.interactiveVideo.assets.interactions.filter((interaction: any) =>
+            interaction.action.library.startsWith('H5P.TrueFalse ')
+        );
+        assert.equal(questions.length, 2);
+        for (const question of questions) assert.equal(question.action.params.l10n.trueText, 'Vrai');
+        assert.deepEqual(
+            errors.filter((error) => !/ERR_NAME_NOT_RESOLVED/.test(error)),
+            []
+        );
         await page.close();
     });
 });

@@ -5,6 +5,8 @@ import type { CommonField, Field, Parent, SetValue, Widget } from './index';
 import { applyTranslation } from '../text';
 import { findFieldElement } from './build';
 
+const titles = new Intl.Collator('fr');
+
 export const commonFields = {
     addCommonField(field: Field, parent: Parent, params: any, ancestor: any, skipAppendTo?: boolean): void {
         const library = ns.getParentLibrary(parent)?.currentLibrary ?? 'main';
@@ -65,7 +67,20 @@ export const commonFields = {
                 .text(ns.t('core', 'commonFieldsFor', { ':library': title }))
                 .appendTo($group);
             $('<div/>', { class: 'h5peditor-common-content' }).appendTo($group);
-            $group.appendTo($common);
+            $group.attr('data-title', title);
+            // The form's own library comes first, then the others by title: libraries finish loading in any order.
+            const own = ancestor.currentLibrary;
+            const groups: HTMLElement[] = $common.children().toArray();
+            const next =
+                library === own
+                    ? groups[0]
+                    : groups.find(
+                          (group) =>
+                              group.getAttribute('data-library') !== own &&
+                              titles.compare(group.getAttribute('data-title') ?? '', title) > 0
+                      );
+            if (next) $group.insertBefore(next);
+            else $group.appendTo($common);
             $common.closest('.h5peditor-common-fields').removeClass('hidden');
         }
         return $group.children('.h5peditor-common-content');

@@ -194,11 +194,37 @@ export class Library extends BaseWidget implements Parent {
             }
             // Its library loads now, so that the form is built at once when the field is put in the page.
             const library = this.currentLibrary;
-            if (library && !ns.loadedSemantics[library] && !Array.isArray(ns.libraryCache[library]))
-                ns.loadLibrary(library, () => undefined);
             this.waiting = () => this.loadChosen();
             waitForPage(this);
+            if (library) ns.loadLibrary(library, () => this.joinCommonFields(library));
         });
+    }
+
+    /**
+     * A form still waiting takes part in its library's common fields at once: they are shown at the end
+     * of the form as for a built one, and a change to them reaches this content too. Its stored values
+     * are otherwise left as they are.
+     */
+    private joinCommonFields(library: string): void {
+        const semantics = ns.loadedSemantics[library];
+        const ancestor = ns.findAncestor(this);
+        const holder = this.params.params;
+        if (!this.waiting || this.currentLibrary !== library || !semantics || !ancestor || !holder || typeof holder !== 'object') return;
+        // The common fields' parent until the form is built: it knows its library and has its fields built at once.
+        const host = { parent: this, currentLibrary: library, children: [] as Widget[], passReadies: false, ready: runSafely };
+        const join = (fields: Field[], values: Record<string, any>) => {
+            for (const field of fields) {
+                if (field.common === true) ns.addCommonField(field, host, values, ancestor);
+                else if (
+                    field.type === 'group' &&
+                    Array.isArray(field.fields) &&
+                    values[field.name] &&
+                    typeof values[field.name] === 'object'
+                )
+                    join(field.fields, values[field.name]);
+            }
+        };
+        join(semantics, holder);
     }
 
     /** Hides the choice of library (label, select, description), leaving the chosen library's form; editor libraries that fix the type call it. */
