@@ -8,18 +8,6 @@ export const DispatcherBase = core().EventDispatcher as unknown as new () => Dis
 
 const parser = document.createElement('template');
 
-/**
- * A field's wrapper made from its markup, with its first element matching
- * `control` and its list of errors. Forms hold hundreds of fields: the markup
- * is parsed as an inert template, at about half the cost of a jQuery parse.
- */
-export function fieldParts(markup: string, control: string): { $item: JQuery; $control: JQuery<any>; $errors: JQuery } {
-    parser.innerHTML = markup;
-    const item = document.adoptNode(parser.content.firstElementChild as HTMLElement);
-    const wrap = (element: HTMLElement | null): JQuery => (element ? ns.$(element) : ns.$());
-    return { $item: ns.$(item), $control: wrap(item.querySelector(control)), $errors: wrap(item.querySelector(':scope > .h5p-errors')) };
-}
-
 export abstract class BaseWidget extends DispatcherBase implements Widget {
     field: Field;
     parent: Parent;
@@ -35,6 +23,22 @@ export abstract class BaseWidget extends DispatcherBase implements Widget {
         this.field = field;
         this.setValue = setValue;
         this.value = params;
+    }
+
+    /**
+     * Makes the field's wrapper from its markup, with its list of errors, puts it
+     * in the wrapper and gives its first element matching `control`. Forms hold
+     * hundreds of fields: the markup is parsed as an inert template, at about
+     * half the cost of a jQuery parse.
+     */
+    protected appendItem($wrapper: JQuery, markup: string, control: string): JQuery<any> {
+        parser.innerHTML = markup;
+        const item = document.adoptNode(parser.content.firstElementChild as HTMLElement);
+        const wrap = (element: HTMLElement | null): JQuery => (element ? ns.$(element) : ns.$());
+        this.$item = ns.$(item);
+        this.$errors = wrap(item.querySelector(':scope > .h5p-errors'));
+        this.$item.appendTo($wrapper);
+        return wrap(item.querySelector(control));
     }
 
     abstract appendTo($wrapper: JQuery): void;

@@ -196,7 +196,7 @@ export class Library extends BaseWidget implements Parent {
             const library = this.currentLibrary;
             this.waiting = () => this.loadChosen();
             waitForPage(this);
-            if (library) ns.loadLibrary(library, () => this.joinCommonFields(library));
+            if (library) ns.loadLibrary(library, (semantics) => this.joinCommonFields(library, semantics));
         });
     }
 
@@ -205,8 +205,7 @@ export class Library extends BaseWidget implements Parent {
      * of the form as for a built one, and a change to them reaches this content too. Its stored values
      * are otherwise left as they are.
      */
-    private joinCommonFields(library: string): void {
-        const semantics = ns.loadedSemantics[library];
+    private joinCommonFields(library: string, semantics: Field[] | undefined): void {
         const ancestor = ns.findAncestor(this);
         const holder = this.params.params;
         if (!this.waiting || this.currentLibrary !== library || !semantics || !ancestor || !holder || typeof holder !== 'object') return;

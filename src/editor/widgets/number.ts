@@ -1,7 +1,7 @@
 // A number, with its minimum, maximum, decimals and steps.
 import { ns } from '../namespace';
 import type { Field, Parent, SetValue } from '../types';
-import { BaseWidget, fieldParts } from './base';
+import { BaseWidget } from './base';
 
 /**
  * The checks of a typed number; gives the messages and the number. The text
@@ -52,13 +52,9 @@ export class NumberWidget extends BaseWidget {
             .replace('h5peditor-text', 'h5peditor-text h5peditor-number');
         input = input.replace('type="text"', 'type="text" inputmode="decimal"');
         if (this.field.unit) input += `<span class="h5peditor-unit">${ns.htmlspecialchars(ns.toText(this.field.unit))}</span>`;
-        const parts = fieldParts(ns.createFieldMarkup(this.field, input, this.id), 'input');
-        this.$item = parts.$item;
-        this.$input = parts.$control;
-        this.$errors = parts.$errors;
+        this.$input = this.appendItem($wrapper, ns.createFieldMarkup(this.field, input, this.id), 'input');
         this.$input.on('keyup input', () => this.validate());
         this.$input.on('change', () => this.update());
-        this.$item.appendTo($wrapper);
     }
 
     validate(): any {
@@ -89,17 +85,13 @@ export class BooleanWidget extends BaseWidget {
         const id = ns.getNextFieldId(this.field);
         const checked = this.value === true ? ' checked="checked"' : '';
         const input = `<input type="checkbox" class="h5peditor-boolean" id="${id}"${checked}/>`;
-        const parts = fieldParts(ns.createBooleanFieldMarkup(this.field, input, id), 'input');
-        this.$item = parts.$item;
-        this.$input = parts.$control;
-        this.$errors = parts.$errors;
+        this.$input = this.appendItem($wrapper, ns.createBooleanFieldMarkup(this.field, input, id), 'input');
         this.$input.on('change', () => {
             this.value = this.$input.is(':checked');
             this.setValue(this.field, this.value);
             this.notify(this.value);
             this.trigger(this.value ? 'checked' : 'unchecked');
         });
-        this.$item.appendTo($wrapper);
     }
 }
 

@@ -2,7 +2,7 @@
 // one without a default, starts with the choice "-", which stands for no value.
 import { ns } from '../namespace';
 import type { Field, Parent, SetValue } from '../types';
-import { BaseWidget, fieldParts } from './base';
+import { BaseWidget } from './base';
 
 export interface SelectOption {
     value: unknown;
@@ -57,10 +57,7 @@ export class Select extends BaseWidget {
         if (this.hasNoValueChoice) html += `<option value="${NO_VALUE}"${found === -1 ? ' selected="selected"' : ''}>-</option>`;
         html += this.optionsMarkup(this.field.options ?? [], all[found]);
         html += '</select>';
-        const parts = fieldParts(ns.createFieldMarkup(this.field, html, this.id), 'select');
-        this.$item = parts.$item;
-        this.$select = parts.$control;
-        this.$errors = parts.$errors;
+        this.$select = this.appendItem($wrapper, ns.createFieldMarkup(this.field, html, this.id), 'select');
         this.$select.on('change', () => {
             const chosen = String(this.$select.val());
             this.value =
@@ -69,7 +66,6 @@ export class Select extends BaseWidget {
             this.validate();
             this.notify(this.value);
         });
-        this.$item.appendTo($wrapper);
     }
 
     /**

@@ -3,7 +3,7 @@
 import { ns } from '../namespace';
 import { escapeHtml } from '../text';
 import type { Field, Parent, SetValue } from '../types';
-import { BaseWidget, fieldParts } from './base';
+import { BaseWidget } from './base';
 
 /** The checks of a text value; the messages are the form's own. */
 export function textErrors(field: Field, value: string, name: string): string[] {
@@ -48,12 +48,8 @@ export class Text extends BaseWidget {
 
     appendTo($wrapper: JQuery): void {
         const text = this.read(this.value);
-        const parts = fieldParts(ns.createFieldMarkup(this.field, this.inputMarkup(text), this.id), 'input, textarea');
-        this.$item = parts.$item;
-        this.$input = parts.$control;
-        this.$errors = parts.$errors;
+        this.$input = this.appendItem($wrapper, ns.createFieldMarkup(this.field, this.inputMarkup(text), this.id), 'input, textarea');
         this.$input.on('change keyup input', () => this.update());
-        this.$item.appendTo($wrapper);
     }
 
     /** The typed text, once it passes the checks; false otherwise. */
